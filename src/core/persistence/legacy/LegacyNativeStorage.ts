@@ -1,0 +1,38 @@
+import { appSettings } from '../../config/appSettings';
+import { logger } from '../../log';
+import { findOlderNativeStore, isIOS } from '../../phone';
+
+/** Reads one key of the storage that earlier versions of the app wrote. */
+export interface LegacyReader {
+  /** The stored value; fails when it is missing or empty. */
+  get(key: string): Promise<unknown>;
+}
+
+const isEmpty = (value: unknown): boolean => value === null || value === undefined || value === '';
+
+const missing = (key: string) => new Error(`Legacy key ${key} is missing or empty`);
+
+/**
+ * The older native key-value store where the phone still offers it, else the
+ * page's local storage. It is only ever read.
+ */
+export const LegacyNativeStorage = {
+  /** On iOS the older store holds the data in the suite shared with the widget. */
+  async init(): Promise<void> {
+    if (!isIOS()) return;
+    try {
+      findOlderNativeStore()?.initWithSuiteName?.(appSettings.iosAppGroup);
+    } catch (error) {
+      logger.warn('Failed to select the legacy storage suite', error);
+    }
+  },
+
+  get(key: string): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const older = findOlderNativeStore();
+      const settle = (value: unknown) => (isEmpty(value) ? reject(missing(key)) : resolve(value));
+      if (older) older.getItem(key, settle, reject);
+      else settle(window.localStorage.getItem(key));
+    });
+  },
+} satisfies LegacyReader & { init(): Promise<void> };

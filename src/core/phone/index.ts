@@ -1,0 +1,15 @@
+/**
+ * The app's one door to the phone: every platform facility is reached through
+ * the modules of this folder, never from screens or services directly.
+ */
+export * from './platform';
+export * from './app';
+export * from './device';
+export { preferences } from './preferences';
+export { findOlderNativeStore, type OlderNativeStore } from './legacyStore';
+export { Util, WidgetUpdate, PhotoPlugin, type ScreenCornerRadii } from './ownPlugins';
+export { setStatusBarLightText, setStatusBarOverlay } from './statusBar';
+export { hideSplash } from './splash';
+export { impact, type ImpactWeight } from './haptics';
+export { getSafeAreaInsets, type Insets } from './safeArea';
+export { updater, type DownloadOptions } from './updater';

@@ -1,0 +1,3 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+
+export const hideSplash = (): Promise<void> => SplashScreen.hide();

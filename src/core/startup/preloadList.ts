@@ -1,0 +1,22 @@
+/** Pictures of the first screens and the menu, warmed up once the app is idle. */
+export const PRELOADED_IMAGES: readonly string[] = [
+  '/img/icon/gift-red.svg',
+  '/img/icon/gift-green.svg',
+  '/img/icon/chevron-left.svg',
+  '/img/icon/bars.svg',
+  '/img/icon/color/countdown.svg',
+  '/img/icon/color/music.svg',
+  '/img/icon/color/gift.svg',
+  '/img/icon/color/settings.svg',
+  '/img/icon/color/help.svg',
+  '/img/icon/color/star.svg',
+  '/img/menu-top.svg',
+  '/img/menu-top-dark.svg',
+  '/img/icon/play.svg',
+  '/img/icon/pause.svg',
+  '/img/wrapping/trees.svg',
+  '/img/wrapping/snowflakes.svg',
+  '/img/wrapping/mistletoe.svg',
+  '/img/wrapping/santa-reindeer.svg',
+  '/img/wrapping/food.svg',
+];

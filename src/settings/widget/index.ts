@@ -1,0 +1,1 @@
+export { buildWidgetData, sendWidgetData, startWidgetSync, type WidgetData } from './widgetData';

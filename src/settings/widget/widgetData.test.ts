@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../core/log';
+import {
+  appStore,
+  countdownActions,
+  defaultCountdown,
+  defaultScreen,
+  musicActions,
+  settingsActions,
+  type RootState,
+  type TextVariant,
+  type TimeUnit,
+} from '../../core/store';
+import { buildWidgetData, sendWidgetData, startWidgetSync } from './widgetData';
+
+const phone = vi.hoisted(() => ({
+  platform: 'android' as 'web' | 'android' | 'ios',
+  update: vi.fn<(options: { data: string }) => Promise<void>>(),
+}));
+
+vi.mock('../../core/phone', () => ({
+  isPhone: () => phone.platform !== 'web',
+  WidgetUpdate: { update: (options: { data: string }) => phone.update(options) },
+}));
+
+vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sentRecords = () => phone.update.mock.calls.map(([options]) => JSON.parse(options.data));
+
+let stopSync: () => void;
+
+beforeEach(() => {
+  phone.platform = 'android';
+  phone.update.mockReset().mockResolvedValue(undefined);
+  vi.mocked(logger.error).mockClear();
+  appStore.create();
+  stopSync?.();
+  stopSync = startWidgetSync();
+});
+
+function stateWithActiveText(variant: TextVariant, timeUnits: TimeUnit[]): RootState {
+  const screen = defaultScreen('only');
+  screen.text = { ...screen.text, variant, timeUnits };
+  return { ...appStore.getState(), countdown: { screens: [screen], activeScreenId: 'only' } };
+}
+
+describe('buildWidgetData', () => {
+  it('gives the fields in the order the widget reads them', () => {
+    expect(JSON.stringify(buildWidgetData(appStore.getState()))).toBe(
+      '{"countdownTarget":25,"themes":{"background":"snowman","text":"basic"},"snow":true,"darkMode":"auto"}',
+    );
+  });
+
+  it.each<[TimeUnit[], TextVariant, string]>([
+    [['DAY'], 'flip', 'sleeps'],
+    [['DAY'], 'vertical', 'sleeps'],
+    [['WEEK', 'DAY'], 'flip', 'flip'],
+    [['DAY', 'HOUR', 'MINUTE', 'SECOND'], 'vertical', 'vertical'],
+    [['SECOND'], 'basic', 'basic'],
+  ])('units %j with layout %s give text %s', (units, variant, expected) => {
+    expect(buildWidgetData(stateWithActiveText(variant, units)).themes.text).toBe(expected);
+  });
+
+  it('describes the active screen, not the first', () => {
+    const second = { ...defaultScreen('second'), background: { variant: 'reindeer' }, snow: { enabled: false } };
+    const countdown = { ...defaultCountdown(), screens: [defaultScreen('default'), second], activeScreenId: 'second' };
+    const data = buildWidgetData({ ...appStore.getState(), countdown });
+    expect(data.themes.background).toBe('reindeer');
+    expect(data.snow).toBe(false);
+  });
+});
+
+describe('startWidgetSync', () => {
+  it('sends the current state at once', () => {
+    expect(sentRecords()).toEqual([buildWidgetData(appStore.getState())]);
+  });
+
+  it('sends at once with the new target when it changes from 25 to 24', async () => {
+    appStore.dispatch(settingsActions.setCountdownTarget(24));
+    await flush();
+    expect(sentRecords().map((record) => record.countdownTarget)).toEqual([25, 24]);
+  });
+
+  it.each([
+    ['the box colour', () => countdownActions.setBox({ backgroundColor: '#123456' })],
+    ['the music', () => musicActions.setEnabled(true)],
+    ['nothing in the record', () => settingsActions.setCountdownTarget(25)],
+  ])('sends nothing for a change of %s', async (_case, action) => {
+    appStore.dispatch(action());
+    await flush();
+    expect(phone.update).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends when another active screen differs, and not when it looks the same', async () => {
+    appStore.dispatch(countdownActions.addScreen('second'));
+    await flush();
+    expect(phone.update).toHaveBeenCalledTimes(1);
+
+    appStore.dispatch(countdownActions.setBackground('reindeer'));
+    appStore.dispatch(countdownActions.setActiveScreen('default'));
+    appStore.dispatch(countdownActions.setActiveScreen('second'));
+    await flush();
+    expect(sentRecords().map((record) => record.themes.background)).toEqual([
+      'snowman',
+      'reindeer',
+      'snowman',
+      'reindeer',
+    ]);
+  });
+
+  it('logs a failed send and does not retry the same data', async () => {
+    phone.update.mockRejectedValue(new Error('widget gone'));
+    appStore.dispatch(settingsActions.setDarkMode('always'));
+    await flush();
+    expect(logger.error).toHaveBeenCalledWith('Failed to update widget', expect.any(Error));
+
+    appStore.dispatch(countdownActions.setBox({ backgroundColor: '#123456' }));
+    await flush();
+    expect(phone.update).toHaveBeenCalledTimes(2);
+
+    appStore.dispatch(settingsActions.setDarkMode('off'));
+    await flush();
+    expect(phone.update).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops sending once removed, and a new start sends the same data again', async () => {
+    stopSync();
+    appStore.dispatch(settingsActions.setCountdownTarget(24));
+    await flush();
+    expect(phone.update).toHaveBeenCalledTimes(1);
+
+    stopSync = startWidgetSync();
+    stopSync = startWidgetSync();
+    expect(sentRecords().map((record) => record.countdownTarget)).toEqual([25, 24, 24]);
+    stopSync();
+  });
+
+  it('logs unreadable screen data instead of throwing', async () => {
+    const broken = { ...appStore.getState(), countdown: { screens: [{ id: 'x' }], activeScreenId: 'x' } };
+    await expect(sendWidgetData(broken as unknown as RootState)).resolves.toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith('Failed to update widget', expect.any(TypeError));
+  });
+});
+
+describe('widget data on the web page', () => {
+  it('never calls the plugin', async () => {
+    phone.platform = 'web';
+    phone.update.mockClear();
+    stopSync();
+    stopSync = startWidgetSync();
+    appStore.dispatch(settingsActions.setCountdownTarget(24));
+    await flush();
+    expect(phone.update).not.toHaveBeenCalled();
+  });
+});
