@@ -12,6 +12,9 @@ const isEmpty = (value: unknown): boolean => value === null || value === undefin
 
 const missing = (key: string) => new Error(`Legacy key ${key} is missing or empty`);
 
+/** An older store that never answers must not hold start-up back; its silence counts as missing. */
+export const LEGACY_READ_TIMEOUT_MS = 5000;
+
 /**
  * The older native key-value store where the phone still offers it, else the
  * page's local storage. It is only ever read.
@@ -30,6 +33,7 @@ export const LegacyNativeStorage = {
   get(key: string): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const older = findOlderNativeStore();
+      setTimeout(() => reject(new Error(`Legacy key ${key} was not read in time`)), LEGACY_READ_TIMEOUT_MS);
       const settle = (value: unknown) => (isEmpty(value) ? reject(missing(key)) : resolve(value));
       if (older) older.getItem(key, settle, reject);
       else settle(window.localStorage.getItem(key));
