@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { countdownText, openApp, type Platform } from './support/app';
+
+// 20 December, noon: 4 days 12 hours before Christmas, so every unit is a plural.
+const NOW = '2026-12-20T12:00:00';
+
+describe('language at start', () => {
+  it.each<[string, Platform, string | undefined, string[], string, string]>([
+    ['the lang query on the web page', 'web', 'lang=pl', ['de-DE'], 'pl', 'dni'],
+    ['the device languages when the query is not supported', 'web', 'lang=nl', ['nl-NL', 'fr-CA'], 'fr', 'jours'],
+    ['the device languages on a phone, never the query', 'android', 'lang=pl', ['de-DE'], 'de', 'Tage'],
+    ['English when no device language is supported', 'ios', undefined, ['nl-NL'], 'en', 'days'],
+  ])('follows %s', async (_, platform, query, languages, language, daysWord) => {
+    const app = await openApp({ platform, query, languages, now: NOW });
+    const text = await countdownText(app.page);
+    expect(text).toContain(daysWord);
+    const classes = await app.page.evaluate(() => [...document.body.classList].filter((c) => c.startsWith('lang-')));
+    expect(classes).toEqual([`lang-${language}`]);
+    expect(await app.page.title()).toBe('Tinselwick');
+  });
+
+  it('shows the Christmas message in the chosen language on the day', async () => {
+    const app = await openApp({ platform: 'web', query: 'lang=it', now: '2026-12-25T09:00:00' });
+    expect(await countdownText(app.page)).toBe('È finalmente Natale! Buona giornata!');
+  });
+});

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
+import { countdownText, openApp, PLATFORMS, type OpenedApp } from './support/app';
+import { decodeRecord, encodeRecord, IMPORT_MARKER, PERSIST_KEY, storedRecord } from './support/storedRecord';
+
+const ROOT_ORDER = ['settings', 'notifications', 'music', 'countdown', 'games', 'analytics', ADVENT_YEAR_KEY, '_persist'];
+
+/** Waits until the app has written a record in which `check` holds. */
+async function recordWhere(app: OpenedApp, check: (record: Record<string, any>) => boolean) {
+  let record: Record<string, any> = {};
+  await expect
+    .poll(async () => {
+      const text = await storedRecord(app);
+      record = text ? decodeRecord(text) : {};
+      return text ? check(record) : false;
+    })
+    .toBe(true);
+  return record;
+}
+
+describe('persisted record', () => {
+  it.each(PLATFORMS)('is written on the first start and kept across a restart (%s)', async (platform) => {
+    const app = await openApp({ platform });
+    const first = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
+
+    const text = (await storedRecord(app))!;
+    expect(Object.keys(JSON.parse(text))).toEqual(ROOT_ORDER);
+    expect(JSON.parse(JSON.parse(text)._persist)).toEqual({ version: 0, rehydrated: true });
+    expect(first.settings).toEqual({ darkMode: 'auto', countdownTarget: 25 });
+    expect(first.analytics.firstOpenTime).toBeGreaterThan(0);
+
+    await app.reload();
+    await countdownText(app.page);
+    const second = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 2);
+    expect(second.analytics.firstOpenTime).toBe(first.analytics.firstOpenTime);
+  });
+
+  it.each(['android', 'web'] as const)('that is not valid JSON is left untouched (%s)', async (platform) => {
+    const corrupt = '{"settings":"{\\"darkMode\\":\\"always\\"}", oops';
+    const app = await openApp({ platform, preferences: { [PERSIST_KEY]: corrupt } });
+    expect((await countdownText(app.page)).trim()).not.toBe('');
+    // Start-up has dispatched since; give the write queue every chance to run.
+    await app.page.waitForTimeout(300);
+    expect(await storedRecord(app)).toBe(corrupt);
+    expect(await app.page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(false);
+  });
+
+  it('that is partly missing is merged into the defaults, keeping what it holds', async () => {
+    const stored = encodeRecord({
+      settings: { darkMode: 'always', extra: 'kept' },
+      countdown: { screens: [{ id: 'mine', background: { variant: 'market' } }], activeScreenId: 'mine' },
+      [ADVENT_YEAR_KEY]: { snowShop: { snowTotal: 40 }, challenges: { counts: { drawnSnow: 7 } } },
+    });
+    const app = await openApp({ platform: 'android', preferences: { [PERSIST_KEY]: stored } });
+    await countdownText(app.page);
+    expect(await app.page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(true);
+
+    const record = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
+    expect(record.settings).toEqual({ darkMode: 'always', countdownTarget: 25, extra: 'kept' });
+    // Lists are taken as stored, without defaults merged into their entries.
+    expect(record.countdown.screens).toEqual([{ id: 'mine', background: { variant: 'market' } }]);
+    expect(record[ADVENT_YEAR_KEY].snowShop).toEqual({ snowTotal: 40, snowSpent: 0, unlockedItems: {} });
+    expect(record[ADVENT_YEAR_KEY].challenges.counts).toMatchObject({ drawnSnow: 7, voruziSantaJumps: 0 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('whose slice has the wrong shape is not applied and never overwritten', async () => {
+    const stored = JSON.stringify({ settings: '42', countdown: 'not json', _persist: '{}' });
+    const app = await openApp({ platform: 'ios', preferences: { [PERSIST_KEY]: stored } });
+    expect((await countdownText(app.page)).trim()).not.toBe('');
+    await app.page.waitForTimeout(300);
+    expect(await storedRecord(app)).toBe(stored);
+  });
+
+  it('is never written when reading it fails', async () => {
+    const app = await openApp({ platform: 'android', failures: ['Preferences.get'] });
+    expect((await countdownText(app.page)).trim()).not.toBe('');
+    await app.page.waitForTimeout(300);
+    expect(await app.native.calls('Preferences.set')).toEqual([]);
+  });
+});
+
+describe('legacy import', () => {
+  const legacySettings = {
+    themes: { background: 'market', box: 'santa-card', boxColor: '#20bf6b', text: 'sleeps', flipColor: '#0984e3' },
+    snow: false,
+    music: true,
+    darkMode: true,
+    countdownTarget: 24,
+  };
+
+  it('happens once, is saved with its marker before localisation starts, and is not repeated', async () => {
+    const app = await openApp({
+      platform: 'android',
+      legacyStore: {
+        items: { settings: JSON.stringify(legacySettings), analytics: { numberOfOpens: 5, firstOpenTime: 1000 } },
+      },
+    });
+    await countdownText(app.page);
+
+    const record = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 6);
+    expect(record.settings).toEqual({ darkMode: 'always', countdownTarget: 24 });
+    expect(record.music.enabled).toBe(true);
+    expect(record.analytics.firstOpenTime).toBe(1000);
+    expect(record.countdown.screens[0]).toMatchObject({
+      id: 'default',
+      background: { variant: 'market' },
+      box: { variant: 'basic', friend: 'santa', decoration: null, backgroundColor: '#20bf6b' },
+      text: { variant: 'basic', timeUnits: ['DAY'], flipColor: '#0984e3' },
+      snow: { enabled: false },
+    });
+    expect((await app.preferences())[IMPORT_MARKER]).toBe('true');
+
+    const writes = await app.native.calls('Preferences.set');
+    const recordWrite = writes.find((c) => (c.options as { key: string }).key === PERSIST_KEY)!;
+    const markerWrite = writes.find((c) => (c.options as { key: string }).key === IMPORT_MARKER)!;
+    const localeRequest = await app.page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/locale/'))!.startTime,
+    );
+    expect(recordWrite.time).toBeLessThan(markerWrite.time);
+    expect(markerWrite.time).toBeLessThan(localeRequest);
+
+    await app.reload();
+    await countdownText(app.page);
+    const again = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 7);
+    expect(again.settings.countdownTarget).toBe(24);
+  });
+
+  it('reads the legacy keys from local storage on the web page', async () => {
+    const app = await openApp({
+      platform: 'web',
+      localStorage: { settings: JSON.stringify({ countdownTarget: 23, darkMode: false }), games: '{"voruziSanta":5}' },
+    });
+    await countdownText(app.page);
+    const record = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
+    expect(record.settings).toEqual({ darkMode: 'auto', countdownTarget: 25 });
+    expect(record.games.voruziSanta.timesPlayed).toBe(0);
+    expect(await app.localStorage.get(IMPORT_MARKER)).toBe('true');
+  });
+
+  it('is skipped when a persisted record exists', async () => {
+    const stored = encodeRecord({ settings: { darkMode: 'off', countdownTarget: 25 } });
+    const app = await openApp({
+      platform: 'ios',
+      preferences: { [PERSIST_KEY]: stored },
+      legacyStore: { items: { settings: JSON.stringify({ countdownTarget: 24 }) } },
+    });
+    await countdownText(app.page);
+    const record = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
+    expect(record.settings.countdownTarget).toBe(25);
+    expect(await app.native.calls('NativeStorage.getItem')).toEqual([]);
+  });
+});
