@@ -1,4 +1,5 @@
 import type { DisplayUnit } from '../countdown/clock/timeUnits';
+import { sendBugReport } from '../settings/bugReport/sendBugReport';
 import { translate } from './localisation';
 
 type Falsy = null | undefined | false | 0 | '';
@@ -32,4 +33,7 @@ export const CommonHelpers = {
   },
 
   noop(): void {},
+
+  /** Opens the mail app with the error encoded at the bottom of the message. */
+  sendBugReport,
 };

@@ -378,6 +378,10 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
       saveToLibrary: none,
       setWallpaper: none,
     },
+    AppLauncher: {
+      canOpenUrl: () => ({ value: true }),
+      openUrl: () => ({ completed: true }),
+    },
   };
 
   // Listener registrations by their callback id, as the native side keeps them.

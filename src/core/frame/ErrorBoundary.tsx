@@ -1,5 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CommonHelpers } from '../CommonHelpers';
 import { logger } from '../log';
+import { Button } from './Button';
+import { ScreenFrame } from './ScreenFrame';
 import './errorScreen.css';
 
 interface Props {
@@ -26,15 +29,17 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.error) return this.props.children;
     // In English in every language: the locale files may be what failed.
     return (
-      <div className="screen-frame error-screen" id="error">
-        <h1>Error</h1>
+      <ScreenFrame id="error" title="Error" contentClassName="error-screen">
         <p>Something went wrong. Please try closing the app and reopening it.</p>
         <p>
           If this keeps happening, please email me a bug report by tapping the button below. The bottom of the email
           will automatically include some error details to help me to figure out what's wrong, so I can fix it
           quickly. Please add any extra information you think might be helpful at the top of the email.
         </p>
-      </div>
+        <Button className="error-screen-report" onPress={() => void CommonHelpers.sendBugReport(this.state.error)}>
+          Email bug report to Corvel
+        </Button>
+      </ScreenFrame>
     );
   }
 }

@@ -10,6 +10,8 @@ export { findOlderNativeStore, type OlderNativeStore } from './legacyStore';
 export { Util, WidgetUpdate, PhotoPlugin, type ScreenCornerRadii } from './ownPlugins';
 export { setStatusBarLightText, setStatusBarOverlay } from './statusBar';
 export { hideSplash } from './splash';
+export { openExternalUrl } from './externalUrl';
+export { confirmDialog, type ConfirmRequest } from './dialogs';
 export { impact, type ImpactWeight } from './haptics';
 export { getSafeAreaInsets, type Insets } from './safeArea';
 export { updater, type DownloadOptions } from './updater';

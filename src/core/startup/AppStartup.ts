@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AdventService } from '../../advent';
 import { CountdownService } from '../../countdown/clock';
 import { DarkModeService, refreshInsets, StatusBarService } from '../../settings/appearance';
 import { LiveUpdateService, versionInfo } from '../../settings/liveUpdate';
@@ -42,6 +43,7 @@ class AppStartupService {
     await readDeviceInfo();
     versionInfo.set(await LiveUpdateService.getCurrentVersionInfo());
     CountdownService.init();
+    AdventService.init();
     await DarkModeService.init();
 
     const stage = document.getElementById('stage');

@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router';
 import { CurrentTimeProvider } from '../../countdown/clock';
+import { CurrentPathTracker } from '../frame/currentPath';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
+import { GlobalModalHost } from '../frame/GlobalModalHost';
+import { SideMenu } from '../menu/SideMenu';
+import { BackButtonHandler, DeepLinkHandler } from '../navigation';
+import { isAndroid } from '../phone';
 import { appStore } from '../store';
 import { AppRoutes } from './routes';
 import { SideMenuOpenContext } from './sideMenuOpen';
@@ -18,9 +23,15 @@ export function Root() {
       <Provider store={appStore.instance}>
         <CurrentTimeProvider>
           <SideMenuOpenContext.Provider value={sideMenu}>
-            <BrowserRouter>
-              <AppRoutes />
-            </BrowserRouter>
+            <GlobalModalHost>
+              <BrowserRouter>
+                <CurrentPathTracker />
+                <AppRoutes />
+                <SideMenu />
+                {isAndroid() && <BackButtonHandler />}
+                <DeepLinkHandler />
+              </BrowserRouter>
+            </GlobalModalHost>
           </SideMenuOpenContext.Provider>
         </CurrentTimeProvider>
       </Provider>

@@ -3,3 +3,4 @@ export { StatusBarService, StatusBarController } from './StatusBarService';
 export { addSafeAreaVariables, applyScreenCornerRadii, refreshInsets } from './insets';
 export { hapticImpact, type HapticImpactOptions } from './hapticImpact';
 export { ToastService, ToastController, DEFAULT_TOAST_TIMEOUT, type ToastOptions } from './ToastService';
+export { useNightMode } from './useNightMode';

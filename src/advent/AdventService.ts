@@ -1,0 +1,264 @@
+import { getTranslations } from '../core/localisation';
+import { logger } from '../core/log';
+import { adventActions, appStore, CONTENT_YEAR, selectUnlockedDays } from '../core/store';
+import { CountdownService } from '../countdown/clock';
+import {
+  ADVENT_DAY_IDS,
+  contentSectionKey,
+  DayStatus,
+  FEATURE_END_DATES,
+  FEATURE_RULES,
+  getDayNumber,
+  isValidAdventDay,
+  LAST_ADVENT_DAY,
+  type AdventDayId,
+  type DayCatalogueRecord,
+  type DayContent,
+  type DayLink,
+  type SeasonalFeature,
+  type SongSuggestion,
+} from './adventDays';
+import { getGiftColor, type GiftColor } from './giftColor';
+
+const JANUARY = 0;
+const DECEMBER = 11;
+const CHRISTMAS_EVE = 24;
+const CHRISTMAS_DAY = 25;
+
+/** The app's own data for a day, merged over the locale texts. */
+export interface DayExtrasSource {
+  getCatalogueRecord(id: AdventDayId): DayCatalogueRecord | undefined;
+  getSongSuggestion(day: number): SongSuggestion | undefined;
+}
+
+const NO_DAY_EXTRAS: DayExtrasSource = {
+  getCatalogueRecord: () => undefined,
+  getSongSuggestion: () => undefined,
+};
+
+export type GiftNotificationCanceller = (day: number) => void | Promise<void>;
+
+type UnknownRecord = Record<string, unknown>;
+
+const NO_UNLOCKED_DAYS: Readonly<Record<string, boolean>> = Object.freeze({});
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Link records from the locale file may leave out `type`; those are plain addresses. */
+function readLinks(value: unknown): DayLink[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((link) => ({ ...link, type: link.type ?? 'url' }) as DayLink);
+}
+
+/** The catalogue's fields that are set; an absent `links` must not wipe the locale's links. */
+function definedFields(record: DayCatalogueRecord | undefined): Partial<DayCatalogueRecord> {
+  if (!record) return {};
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+/**
+ * Knows for each day of December whether its gift is locked, ready, opened or missing from this
+ * build, builds the day's content, records opened gifts and answers the seasonal feature checks.
+ * Apart from the year it started in, everything is read afresh from the store and clock.
+ */
+export class AdventCalendar {
+  private targetYear: number = this.now().getFullYear();
+  private dayExtras: DayExtrasSource = NO_DAY_EXTRAS;
+  private cancelGiftNotification: GiftNotificationCanceller | null = null;
+
+  /** The calendar year the app was started in; a run past New Year keeps the old one. */
+  get TARGET_YEAR(): number {
+    return this.targetYear;
+  }
+
+  init(): void {
+    this.targetYear = this.now().getFullYear();
+  }
+
+  /** Lets the day catalogue and song suggestions join the content records. */
+  setDayExtrasSource(source: DayExtrasSource): void {
+    this.dayExtras = source;
+  }
+
+  /** The notification service hands in how to cancel a day's pending gift notification. */
+  setGiftNotificationCanceller(cancel: GiftNotificationCanceller): () => void {
+    this.cancelGiftNotification = cancel;
+    return () => {
+      if (this.cancelGiftNotification === cancel) this.cancelGiftNotification = null;
+    };
+  }
+
+  /** The last day of the calendar: the countdown's target day, 24 or 25. */
+  getTargetDay(): number {
+    return Math.min(CountdownService.getDayToCountdownTo(), LAST_ADVENT_DAY);
+  }
+
+  /** 0 outside December. */
+  getLatestAvailableDay(): number {
+    const now = this.now();
+    return now.getMonth() === DECEMBER ? Math.min(now.getDate(), this.getTargetDay()) : 0;
+  }
+
+  getUnlockedDays(): Readonly<Record<string, boolean>> {
+    const days = selectUnlockedDays(appStore.getState(), this.targetYear);
+    return isRecord(days) ? (days as Record<string, boolean>) : NO_UNLOCKED_DAYS;
+  }
+
+  isOpened(day: number): boolean {
+    return isValidAdventDay(day) && this.getUnlockedDays()[day] === true;
+  }
+
+  isAvailable(day: number): boolean {
+    return isValidAdventDay(day) && (day <= this.getLatestAvailableDay() || this.isOpened(day));
+  }
+
+  getDateStatus(day: number): DayStatus {
+    const hasContent = this.getContentForDate(day) !== undefined;
+    if (hasContent && this.isOpened(day)) return DayStatus.opened;
+    if (this.isAvailable(day)) return hasContent ? DayStatus.available : DayStatus.noContent;
+    return DayStatus.locked;
+  }
+
+  hasNewGift(): boolean {
+    const latest = this.getLatestAvailableDay();
+    return latest !== 0 && !this.isOpened(latest);
+  }
+
+  /** Whether the gift of the id's day or of any later day up to the target day has been opened. */
+  isDayOrLaterOpened(dayId: string): boolean {
+    const first = getDayNumber(dayId);
+    if (first === undefined) return false;
+    const days = this.getUnlockedDays();
+    for (let day = first; day <= this.getTargetDay(); day += 1) {
+      if (days[day] === true) return true;
+    }
+    return false;
+  }
+
+  /** Whether the current language carries any day texts for the running year. */
+  contentExists(): boolean {
+    const section = this.getContentSection();
+    return section !== undefined && Object.keys(section).length > 0;
+  }
+
+  getContentForDate(day: number): DayContent | undefined {
+    if (!isValidAdventDay(day)) return undefined;
+    // When the countdown ends on Christmas Eve, that day's gift is the Christmas Day one.
+    const contentDay = day === CHRISTMAS_EVE && CountdownService.getDayToCountdownTo() === CHRISTMAS_EVE ? CHRISTMAS_DAY : day;
+    const id = ADVENT_DAY_IDS[contentDay];
+    const entry = this.getContentSection()?.[id];
+    if (!isRecord(entry)) return undefined;
+    if (typeof entry.title !== 'string' || typeof entry.description !== 'string') {
+      logger.warn(`Advent content for ${id} lacks its title or description`);
+      return undefined;
+    }
+    // A deep copy: callers may reorder suggestion lists, which must not reach the loaded locale.
+    const texts = structuredClone(entry);
+    const links = readLinks(texts.links);
+    const content: DayContent = {
+      ...(texts as unknown as DayContent),
+      ...(links ? { links } : {}),
+      ...definedFields(this.dayExtras.getCatalogueRecord(id)),
+      id,
+      date: contentDay,
+    };
+    const music = this.dayExtras.getSongSuggestion(contentDay);
+    if (music) content.music = music;
+    return content;
+  }
+
+  getGiftColor(day: number): GiftColor {
+    return getGiftColor(day);
+  }
+
+  isValidAdventDay(day: unknown): day is number {
+    return isValidAdventDay(day);
+  }
+
+  /** Gifts can only be recorded in the year this build's calendar belongs to. */
+  setDayUnlocked(day: number, isUnlocked: boolean = true): void {
+    if (this.targetYear !== CONTENT_YEAR) return;
+    if (!isValidAdventDay(day)) {
+      logger.warn(`Ignoring the opening of advent day ${String(day)}`);
+      return;
+    }
+    appStore.dispatch(adventActions.setDayUnlocked(day, Boolean(isUnlocked)));
+  }
+
+  onGiftOpened(day: number): void {
+    if (!isValidAdventDay(day)) return;
+    this.setDayUnlocked(day);
+    // Today's reminder would still be pending; earlier days' have already been shown.
+    if (day === this.now().getDate()) this.cancelTodaysGiftNotification(day);
+  }
+
+  /** Milliseconds until the next gift becomes available at local midnight, or −1 when none is due. */
+  getTimeUntilNextGift(): number {
+    const latest = this.getLatestAvailableDay();
+    if (latest <= 0 || latest >= this.getTargetDay()) return -1;
+    const now = this.now();
+    return new Date(now.getFullYear(), now.getMonth(), latest + 1).getTime() - now.getTime();
+  }
+
+  // Feature checks are fields so that callers can hand them on as plain functions.
+
+  isRainbowSnowflakeDayOpened = (): boolean => this.isUnlockedByGift('rainbowSnowflake');
+
+  /** Throughout January the cards stay open even to those who never opened their day. */
+  canUseCards = (): boolean => {
+    const now = this.now();
+    return this.isBeforeEnd('cards', now) && (this.isUnlockedByGift('cards') || now.getMonth() === JANUARY);
+  };
+
+  canUseSnow = (): boolean => this.isSwitchedOn('snow');
+
+  canUseTree = (): boolean => this.isSwitchedOn('tree');
+
+  canUseChallenges = (): boolean => this.isSwitchedOn('challenges');
+
+  canUseLimitedGame = (): boolean => this.isSwitchedOn('limitedGame');
+
+  /** After the content year nobody can open the day any more, so the limit is lifted. */
+  canUseMultipleCountdownScreens = (): boolean =>
+    this.isUnlockedByGift('multipleCountdownScreens') || this.now().getFullYear() > CONTENT_YEAR;
+
+  private isUnlockedByGift(feature: SeasonalFeature): boolean {
+    return this.isDayOrLaterOpened(FEATURE_RULES[feature].dayId);
+  }
+
+  private isBeforeEnd(feature: SeasonalFeature, now: Date): boolean {
+    const endKey = FEATURE_RULES[feature].endKey;
+    return endKey === undefined || now.getTime() < FEATURE_END_DATES[endKey].getTime();
+  }
+
+  private isSwitchedOn(feature: SeasonalFeature): boolean {
+    return this.isUnlockedByGift(feature) && this.isBeforeEnd(feature, this.now());
+  }
+
+  private getContentSection(): UnknownRecord | undefined {
+    const advent = getTranslations().ADVENT;
+    if (!isRecord(advent)) return undefined;
+    const section = advent[contentSectionKey(this.targetYear)];
+    return isRecord(section) ? section : undefined;
+  }
+
+  /** Where the notification service cancels the pending gift notification of the day. */
+  private cancelTodaysGiftNotification(day: number): void {
+    const cancel = this.cancelGiftNotification;
+    if (!cancel) return;
+    try {
+      void Promise.resolve(cancel(day)).catch((error: unknown) =>
+        logger.warn('Could not cancel the gift notification', error),
+      );
+    } catch (error) {
+      logger.warn('Could not cancel the gift notification', error);
+    }
+  }
+
+  private now(): Date {
+    return CountdownService.getNowDate();
+  }
+}
+
+export const AdventService = new AdventCalendar();

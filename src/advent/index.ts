@@ -1,0 +1,9 @@
+export * from './adventDays';
+export * from './calendarDates';
+export { getGiftColor, type GiftColor } from './giftColor';
+export {
+  AdventCalendar,
+  AdventService,
+  type DayExtrasSource,
+  type GiftNotificationCanceller,
+} from './AdventService';

@@ -1,0 +1,42 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { CommonHelpers } from '../CommonHelpers';
+import { navigateTo } from './navigateTo';
+import { Icon, Touchable, type TouchableProps } from './Touchable';
+import './buttonLink.css';
+
+export interface ButtonLinkProps extends Omit<TouchableProps, 'as' | 'title' | 'href'> {
+  href: string;
+  /** The address itself when not given. */
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  /** Opens outside the app, in a new browsing context. */
+  external?: boolean;
+}
+
+/** A link drawn as a pressable row with a title and an optional subtitle. */
+export function ButtonLink({ href, title, subtitle, external = false, className, onClick, ...rest }: ButtonLinkProps) {
+  // An address of the app's own is shown by the router: following it as a link would reload the app.
+  const showInApp = (event: MouseEvent<HTMLElement>) => {
+    onClick?.(event);
+    if (external || event.defaultPrevented || !href.startsWith('/')) return;
+    event.preventDefault();
+    navigateTo(href);
+  };
+  return (
+    <Touchable
+      {...rest}
+      as="a"
+      href={href}
+      onClick={showInApp}
+      {...(external ? { target: '_blank', rel: 'noopener noreferrer' } : {})}
+      className={CommonHelpers.compact(['tw-button-link', className]).join(' ')}
+      data-external={external || undefined}
+    >
+      <span className="tw-button-link-texts">
+        <span className="tw-button-link-title">{title ?? href}</span>
+        {subtitle ? <span className="tw-button-link-subtitle">{subtitle}</span> : null}
+      </span>
+      {external ? <Icon name="external-link" className="tw-button-link-external-icon" /> : null}
+    </Touchable>
+  );
+}

@@ -1,0 +1,79 @@
+import { usePress, type PressEvent } from '@react-aria/interactions';
+import { createElement, type AllHTMLAttributes, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { hapticImpact } from '../../settings/appearance';
+import { CommonHelpers } from '../CommonHelpers';
+import './touchable.css';
+
+export type TouchableElement = 'button' | 'a' | 'div' | 'span' | 'li';
+
+export interface TouchableProps extends Omit<AllHTMLAttributes<HTMLElement>, 'as' | 'disabled'> {
+  /** The element drawn; a button unless given. */
+  as?: TouchableElement;
+  onPress?: (event: PressEvent) => void;
+  /** A light tap of the phone after the action. */
+  haptic?: boolean;
+  disabled?: boolean;
+  ref?: Ref<HTMLElement>;
+  children?: ReactNode;
+}
+
+type Handlers = Record<string, unknown>;
+
+/** Our own handlers run too when the press handling listens to the same event. */
+function chainHandlers(own: Handlers, press: Handlers): Handlers {
+  const merged: Handlers = { ...own, ...press };
+  for (const [name, pressHandler] of Object.entries(press)) {
+    const ownHandler = own[name];
+    if (typeof ownHandler !== 'function' || typeof pressHandler !== 'function') continue;
+    merged[name] = (...args: unknown[]) => {
+      ownHandler(...args);
+      pressHandler(...args);
+    };
+  }
+  return merged;
+}
+
+/** Anything pressable: touch, mouse and keyboard alike, shrinking a little while held. */
+export function Touchable({ as = 'button', onPress, haptic = false, disabled = false, className, ...rest }: TouchableProps) {
+  const { isPressed, pressProps } = usePress({
+    isDisabled: disabled,
+    onPress: (event) => {
+      onPress?.(event);
+      if (haptic) void hapticImpact({ weight: 'light' });
+    },
+  });
+
+  const isNative = as === 'button' || as === 'a';
+  const elementProps: Handlers = {
+    // Other elements need these to be reached and pressed from the keyboard.
+    ...(isNative ? {} : { role: 'button', tabIndex: disabled ? -1 : 0 }),
+    ...(as === 'button' ? { type: 'button', disabled } : { 'aria-disabled': disabled || undefined }),
+    ...chainHandlers(rest as Handlers, pressProps as Handlers),
+    className: CommonHelpers.compact(['tw-touchable', className]).join(' '),
+    'data-pressed': isPressed || undefined,
+    'data-disabled': disabled || undefined,
+  };
+  return createElement(as, elementProps);
+}
+
+/** The icon's picture under /img/icon/. */
+export const iconPath = (name: string): string => `/img/icon/${name}.svg`;
+
+export interface IconProps {
+  /** A file name under /img/icon/ without `.svg`. */
+  name: string;
+  className?: string;
+}
+
+/** An icon in the text colour: its picture is used as a mask over that colour. */
+export function Icon({ name, className }: IconProps) {
+  const style = { '--tw-icon': `url("${iconPath(name)}")` } as CSSProperties;
+  return (
+    <span
+      className={CommonHelpers.compact(['tw-icon', className]).join(' ')}
+      data-icon={name}
+      style={style}
+      aria-hidden="true"
+    />
+  );
+}

@@ -1,0 +1,31 @@
+export { currentPath, useCurrentPath, CurrentPathTracker } from './currentPath';
+export { navigateTo } from './navigateTo';
+export { ScreenFrame, SCROLLED_AFTER_PX, type ScreenFrameProps } from './ScreenFrame';
+export {
+  ScreenHeader,
+  type ScreenHeaderProps,
+  type LeftButtonType,
+  type NoScrollVariant,
+  type HeaderRightButton,
+} from './ScreenHeader';
+export { DropdownMenu, type DropdownMenuProps, type DropdownOption } from './DropdownMenu';
+export {
+  ModalSheet,
+  usePresence,
+  LEAVE_ANIMATION_MS,
+  type ModalSheetProps,
+  type ModalPosition,
+  type Presence,
+} from './ModalSheet';
+export {
+  GlobalModalHost,
+  useGlobalModals,
+  type GlobalModalHostProps,
+  type GlobalModalId,
+  type GlobalModals,
+} from './GlobalModalHost';
+export { Touchable, Icon, iconPath, type TouchableProps, type TouchableElement, type IconProps } from './Touchable';
+export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
+export { ButtonLink, type ButtonLinkProps } from './ButtonLink';
+export { longPressHandlers, LONG_PRESS_MS, type LongPressHandlers, type LongPressOptions } from './longPressHandlers';
+export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';

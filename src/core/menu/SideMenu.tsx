@@ -1,0 +1,99 @@
+import { useCallback } from 'react';
+import { FEATURE_END_DATES } from '../../advent/adventDays';
+import { formatShortDate } from '../../advent/calendarDates';
+import { CountdownService } from '../../countdown/clock';
+import { useNightMode } from '../../settings/appearance';
+import { Touchable } from '../frame/Touchable';
+import { useCurrentPath } from '../frame/currentPath';
+import { useTranslation } from '../localisation';
+import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../store';
+import { SCREEN_PATHS } from '../startup/screenPaths';
+import { useSideMenuOpen } from '../startup/sideMenuOpen';
+import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
+import { useClosingFlag } from './useClosingFlag';
+import { useMenuNavigation } from './useMenuNavigation';
+import './sideMenu.css';
+
+/** The home screen opens its customisation panel on this page event. */
+export const CUSTOMISE_HOME_SCREEN = 'CUSTOMISE_HOME_SCREEN';
+const CUSTOMISE_DELAY_MS = 200;
+
+export function SideMenu() {
+  const { isOpen, setOpen } = useSideMenuOpen();
+  const closing = useClosingFlag(isOpen);
+  const close = useCallback(() => setOpen(false), [setOpen]);
+  const go = useMenuNavigation(close);
+  const path = useCurrentPath();
+  const nightMode = useNightMode();
+  const { translate } = useTranslation();
+  // Opening a gift can switch features on, so the links follow the opened days.
+  useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
+
+  const links = visibleMenuLinks(SCREEN_PATHS);
+  const withEndDates = showsEndDates(CountdownService.getNowDate());
+
+  const customise = async () => {
+    if (await go('/')) setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);
+  };
+
+  const renderLink = (link: MenuLink) => {
+    const active = link.isActive?.(path) ?? false;
+    const endDate =
+      link.group === 'adventSub' && withEndDates && link.endDateKey
+        ? translate('ADVENT.AVAILABLE_UNTIL', { date: formatShortDate(FEATURE_END_DATES[link.endDateKey]) })
+        : null;
+    return (
+      <li key={link.id} className="side-menu-item" data-group={link.group} data-active={active || undefined}>
+        <Touchable
+          as="a"
+          className="side-menu-link"
+          href={link.path?.()}
+          aria-current={active ? 'page' : undefined}
+          onPress={() => link.path && void go(link.path())}
+          onClick={(event) => event.preventDefault()}
+        >
+          <img className="side-menu-icon" src={`/img/icon/color/${link.icon}.svg`} alt="" />
+          <span className="side-menu-text">
+            <span className="side-menu-title">{translate(link.titleKey)}</span>
+            {endDate && <span className="side-menu-until">{endDate}</span>}
+          </span>
+        </Touchable>
+        {link.id === 'countdown' && (
+          <Touchable className="side-menu-customise" data-testid="customise-button" onPress={() => void customise()}>
+            {translate('CUSTOMISATION.CUSTOMISE_CTA')}
+          </Touchable>
+        )}
+      </li>
+    );
+  };
+
+  const main = links.filter((link) => link.group === 'main');
+  const advent = links.filter((link) => link.group !== 'main');
+  const beforeAdvent = main.filter((link) => MAIN_BEFORE_ADVENT.has(link.id));
+  const afterAdvent = main.filter((link) => !MAIN_BEFORE_ADVENT.has(link.id));
+
+  return (
+    <div className="side-menu" data-open={isOpen} data-visible={isOpen || closing} aria-hidden={!isOpen}>
+      <div className="side-menu-backdrop" onClick={close} />
+      <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
+        <div className="side-menu-banner">
+          <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
+          <span className="side-menu-app-name">{translate('APP_NAME')}</span>
+        </div>
+        <ul className="side-menu-links" data-active-path={path}>
+          {beforeAdvent.map(renderLink)}
+          {advent.length > 0 && (
+            <li className="side-menu-group">
+              <ul>{advent.map(renderLink)}</ul>
+            </li>
+          )}
+          {afterAdvent.map(renderLink)}
+        </ul>
+        {/* The music mini player joins here, at the bottom of the panel. */}
+      </nav>
+    </div>
+  );
+}
+
+/** The main links that stand above the advent group; the rest follow it. */
+const MAIN_BEFORE_ADVENT = new Set(['countdown', 'music', 'baubleBox']);

@@ -1,0 +1,68 @@
+import { AdventService } from '../../advent/AdventService';
+import type { FeatureEndKey } from '../../advent/adventDays';
+
+export type MenuGroup = 'main' | 'advent' | 'adventSub';
+
+export interface MenuLink {
+  id: string;
+  titleKey: string;
+  /** A colour icon under /img/icon/color/. */
+  icon: string;
+  group: MenuGroup;
+  /** The route pattern of the screen the link opens; the link waits until that screen exists. */
+  screen?: string;
+  /** Where the link leads, worked out when it is pressed. */
+  path?: () => string;
+  /** Whether a drawn path counts as this link's screen. */
+  isActive?: (path: string) => boolean;
+  /** The advent feature that must be switched on for the link to show. */
+  isAvailable?: () => boolean;
+  /** When the feature ends; shown under the link outside Advent. */
+  endDateKey?: FeatureEndKey;
+}
+
+/** The first day the calendar link opens: the latest available one, else day 1. */
+export function calendarDay(): number {
+  const day = AdventService.getLatestAvailableDay();
+  return day < 1 || day > AdventService.getTargetDay() ? 1 : day;
+}
+
+const to = (path: string) => () => path;
+const exactly = (target: string) => (path: string) => path === target;
+
+/** Every link of the side menu, in the order they are shown. */
+export const MENU_LINKS: readonly MenuLink[] = [
+  { id: 'countdown', titleKey: 'SCREENS.COUNTDOWN', icon: 'countdown', group: 'main', screen: '/', path: to('/'), isActive: exactly('/') },
+  { id: 'music', titleKey: 'MUSIC.MUSIC', icon: 'music', group: 'main', screen: '/settings/music', path: to('/settings/music'), isActive: exactly('/settings/music') },
+  { id: 'baubleBox', titleKey: 'GAMES.BAUBLE_BOX.TITLE', icon: 'bauble-box', group: 'main', screen: '/games/bauble-box', path: to('/games/bauble-box'), isActive: exactly('/games/bauble-box') },
+  {
+    id: 'calendar',
+    titleKey: 'SCREENS.CALENDAR',
+    icon: 'gift',
+    group: 'advent',
+    screen: '/gifts/:date',
+    path: () => `/gifts/${calendarDay()}`,
+    isActive: (path) => path.startsWith('/gifts/'),
+  },
+  { id: 'challenges', titleKey: 'ADVENT.CHALLENGES.TITLE', icon: 'star', group: 'adventSub', screen: '/challenges', path: to('/challenges'), isActive: exactly('/challenges'), isAvailable: AdventService.canUseChallenges, endDateKey: 'CHALLENGES' },
+  { id: 'cards', titleKey: 'SCREENS.CARDS', icon: 'cards', group: 'adventSub', screen: '/cards', path: to('/cards'), isActive: exactly('/cards'), isAvailable: AdventService.canUseCards, endDateKey: 'VIEW_CARDS' },
+  { id: 'trees', titleKey: 'SCREENS.TREE_LIST', icon: 'tree', group: 'adventSub', screen: '/trees', path: to('/trees'), isActive: exactly('/trees'), isAvailable: AdventService.canUseTree, endDateKey: 'PUT_UP_TREE' },
+  { id: 'snowShop', titleKey: 'ADVENT.SNOW.SHOP.TITLE', icon: 'snow-shop', group: 'adventSub', screen: '/snow-shop', path: to('/snow-shop'), isActive: exactly('/snow-shop'), isAvailable: AdventService.canUseSnow, endDateKey: 'LET_IT_SNOW' },
+  { id: 'sleighRide', titleKey: 'GAMES.VORUZI_SANTA.TITLE', icon: 'sleigh', group: 'adventSub', screen: '/games/voruzi-santa', path: to('/games/voruzi-santa'), isActive: exactly('/games/voruzi-santa'), isAvailable: AdventService.canUseLimitedGame, endDateKey: 'PLAY_A_GAME' },
+  { id: 'settings', titleKey: 'SCREENS.SETTINGS', icon: 'settings', group: 'main', screen: '/settings', path: to('/settings'), isActive: exactly('/settings') },
+  { id: 'help', titleKey: 'SCREENS.HELP', icon: 'help', group: 'main', screen: '/settings/help', path: to('/settings/help'), isActive: exactly('/settings/help') },
+  // Share opens the share sheet instead of a screen; it joins once the share image exists.
+  { id: 'share', titleKey: 'SHARE.TITLE', icon: 'share', group: 'main' },
+];
+
+/** The links to draw now: their screen exists and, for advent features, the feature is on. */
+export function visibleMenuLinks(screenPaths: readonly string[], links: readonly MenuLink[] = MENU_LINKS): MenuLink[] {
+  return links.filter(
+    (link) => link.screen !== undefined && screenPaths.includes(link.screen) && (link.isAvailable?.() ?? true),
+  );
+}
+
+/** Outside 1 to 25 December the advent sub-links say until when they last. */
+export function showsEndDates(now: Date): boolean {
+  return !(now.getMonth() === 11 && now.getDate() <= 25);
+}

@@ -1,0 +1,4 @@
+export { BackButtonHandler } from './BackButtonHandler';
+export { DeepLinkHandler } from './DeepLinkHandler';
+export { DEEP_LINKS, deepLinkPath } from './deepLinks';
+export { decideBackAction, type BackAction } from './backButtonRules';

@@ -1,0 +1,2 @@
+export { sendBugReport } from './sendBugReport';
+export { buildBugReportLink, encodeErrorText, errorText, BUG_REPORT_MARKER } from './bugReportLink';

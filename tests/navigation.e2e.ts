@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { countdownText, openApp } from './support/app';
+
+const menu = (page: Page) => page.locator('.side-menu');
+
+/** A modal as every sheet of the app marks itself; its close button counts its presses. */
+const openFixtureModal = (page: Page, withCloseButton: boolean) =>
+  page.evaluate((withClose) => {
+    const modal = document.createElement('div');
+    modal.className = 'tw-modal';
+    if (withClose) {
+      const close = document.createElement('button');
+      close.className = 'tw-modal-close-button';
+      close.onclick = () => {
+        (window as unknown as { closePresses: number }).closePresses += 1;
+        modal.remove();
+      };
+      modal.append(close);
+    }
+    (window as unknown as { closePresses: number }).closePresses = 0;
+    document.body.append(modal);
+  }, withCloseButton);
+
+const closePresses = (page: Page) => page.evaluate(() => (window as unknown as { closePresses: number }).closePresses);
+
+describe('side menu', () => {
+  it('opens from the header, highlights the current screen and closes from the backdrop', async () => {
+    const app = await openApp({ platform: 'web' });
+    await countdownText(app.page);
+    expect(await menu(app.page).getAttribute('data-visible')).toBe('false');
+
+    await app.page.click('[data-testid="menu-button"]');
+    await expect.poll(() => menu(app.page).getAttribute('data-open')).toBe('true');
+    expect(await app.page.locator('.side-menu-links').getAttribute('data-active-path')).toBe('/');
+    expect(await app.page.locator('.side-menu-item[data-active]').textContent()).toContain('Countdown');
+
+    await app.page.mouse.click(380, 400);
+    expect(await menu(app.page).getAttribute('data-open')).toBe('false');
+    // It stays drawn while it slides out, then hides.
+    expect(await menu(app.page).getAttribute('data-visible')).toBe('true');
+    await expect.poll(() => menu(app.page).getAttribute('data-visible')).toBe('false');
+  });
+
+  it('raises the customise event on the home screen from its Customise button', async () => {
+    const app = await openApp({ platform: 'web' });
+    await countdownText(app.page);
+    await app.page.evaluate(() => {
+      (window as unknown as { customised: number }).customised = 0;
+      window.addEventListener('CUSTOMISE_HOME_SCREEN', () => {
+        (window as unknown as { customised: number }).customised += 1;
+      });
+    });
+    await app.page.click('[data-testid="menu-button"]');
+    await app.page.click('[data-testid="customise-button"]');
+    await expect.poll(() => app.page.evaluate(() => (window as unknown as { customised: number }).customised)).toBe(1);
+    expect(await menu(app.page).getAttribute('data-open')).toBe('false');
+  });
+});
+
+describe('Android back button', () => {
+  it('with the menu open only closes the menu, even with a modal open', async () => {
+    const app = await openApp({ platform: 'android' });
+    await countdownText(app.page);
+    await app.page.click('[data-testid="menu-button"]');
+    await openFixtureModal(app.page, true);
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(() => menu(app.page).getAttribute('data-open')).toBe('false');
+    expect(await closePresses(app.page)).toBe(0);
+    expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);
+  });
+
+  it('presses the close button of an open modal, and leaves one without a button alone', async () => {
+    const app = await openApp({ platform: 'android' });
+    await countdownText(app.page);
+    await openFixtureModal(app.page, true);
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(() => closePresses(app.page)).toBe(1);
+
+    await openFixtureModal(app.page, false);
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await app.page.waitForTimeout(100);
+    expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);
+  });
+
+  it('on the countdown sends the app to the background', async () => {
+    const app = await openApp({ platform: 'android' });
+    await countdownText(app.page);
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(async () => (await app.native.calls('Util.backToHomeScreen')).length).toBe(1);
+  });
+
+  it('is not listened to on iOS', async () => {
+    const app = await openApp({ platform: 'ios' });
+    await countdownText(app.page);
+    expect((await app.native.state()).listeners).not.toContain('App.backButton');
+  });
+});
+
+describe('deep links', () => {
+  it('ignores names it does not know, at launch and while running', async () => {
+    const app = await openApp({ platform: 'android', launchUrl: 'tinselwick://advent26' });
+    await countdownText(app.page);
+    await app.native.emit('App', 'appUrlOpen', { url: 'tinselwick://nowhere' });
+    await app.page.waitForTimeout(100);
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
