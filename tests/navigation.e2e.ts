@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp } from './support/app';
+import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
+
+/** A stored record in which the given gifts have been opened. */
+const openedDays = (...days: number[]) => ({
+  [PERSIST_KEY]: encodeRecord({ [ADVENT_YEAR_KEY]: { unlockedDays: Object.fromEntries(days.map((d) => [d, true])) } }),
+});
+
 
 const menu = (page: Page) => page.locator('.side-menu');
 
@@ -58,6 +66,34 @@ describe('side menu', () => {
   });
 });
 
+describe('advent links of the side menu', () => {
+  it('show only once their gift has been opened, and lead to their screen', async () => {
+    const before = await openApp({ platform: 'web', now: '2026-12-10T12:00:00' });
+    await countdownText(before.page);
+    await before.page.click('[data-testid="menu-button"]');
+    expect(await before.page.locator('.side-menu-item[data-group="adventSub"]').count()).toBe(0);
+
+    const after = await openApp({ platform: 'web', now: '2026-12-10T12:00:00', preferences: openedDays(3) });
+    await countdownText(after.page);
+    await after.page.click('[data-testid="menu-button"]');
+    const challenges = after.page.locator('.side-menu-item[data-group="adventSub"]', { hasText: 'Challenges' });
+    await challenges.waitFor();
+    // Inside Advent the sub-links carry no end date.
+    expect(await challenges.locator('.side-menu-until').count()).toBe(0);
+    await challenges.locator('a').click();
+    await expect.poll(() => new URL(after.page.url()).pathname).toBe('/challenges');
+    await expect.poll(() => after.page.locator('.side-menu-links').getAttribute('data-active-path')).toBe('/challenges');
+  });
+
+  it('say until when they last outside Advent', async () => {
+    const app = await openApp({ platform: 'web', now: '2026-12-27T12:00:00', preferences: openedDays(3) });
+    await countdownText(app.page);
+    await app.page.click('[data-testid="menu-button"]');
+    const until = app.page.locator('.side-menu-item[data-group="adventSub"] .side-menu-until').first();
+    expect(await until.textContent()).toBe('until Dec 31');
+  });
+});
+
 describe('Android back button', () => {
   it('with the menu open only closes the menu, even with a modal open', async () => {
     const app = await openApp({ platform: 'android' });
@@ -88,6 +124,17 @@ describe('Android back button', () => {
     await countdownText(app.page);
     await app.native.emit('App', 'backButton', { canGoBack: false });
     await expect.poll(async () => (await app.native.calls('Util.backToHomeScreen')).length).toBe(1);
+  });
+
+  it('on another screen goes back in history', async () => {
+    const app = await openApp({ platform: 'android', now: '2026-12-10T12:00:00', preferences: openedDays(3) });
+    await countdownText(app.page);
+    await app.page.click('[data-testid="menu-button"]');
+    await app.page.locator('.side-menu-item', { hasText: 'Challenges' }).locator('a').click();
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/challenges');
+    await app.native.emit('App', 'backButton', { canGoBack: true });
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/');
+    expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);
   });
 
   it('is not listened to on iOS', async () => {

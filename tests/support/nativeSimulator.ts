@@ -378,6 +378,15 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
       saveToLibrary: none,
       setWallpaper: none,
     },
+    Filesystem: {
+      writeFile: (options: { path?: string }) => ({ uri: `file:///cache/${options?.path ?? ''}` }),
+      deleteFile: none,
+      getUri: (options: { path?: string }) => ({ uri: `file:///cache/${options?.path ?? ''}` }),
+    },
+    Share: {
+      canShare: () => ({ value: true }),
+      share: () => ({ activityType: 'simulated' }),
+    },
     AppLauncher: {
       canOpenUrl: () => ({ value: true }),
       openUrl: () => ({ completed: true }),

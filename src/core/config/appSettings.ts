@@ -14,4 +14,5 @@ export const appSettings = {
     'https://play.google.com/store/apps/details?id=com.google.android.webview',
   ),
   iosAppGroup: setting(env.VITE_IOS_APP_GROUP, 'group.app.tinselwick'),
+  webAddress: setting(env.VITE_WEB_ADDRESS, 'tinselwick.app'),
 };

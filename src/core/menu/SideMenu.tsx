@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
 import { CountdownService } from '../../countdown/clock';
+import { ShareImageService } from '../../countdown/share';
 import { useNightMode } from '../../settings/appearance';
 import { Touchable } from '../frame/Touchable';
 import { useCurrentPath } from '../frame/currentPath';
@@ -9,13 +10,12 @@ import { useTranslation } from '../localisation';
 import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../store';
 import { SCREEN_PATHS } from '../startup/screenPaths';
 import { useSideMenuOpen } from '../startup/sideMenuOpen';
+import { CUSTOMISE_HOME_SCREEN } from './customiseEvent';
 import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
 import { useClosingFlag } from './useClosingFlag';
 import { useMenuNavigation } from './useMenuNavigation';
 import './sideMenu.css';
 
-/** The home screen opens its customisation panel on this page event. */
-export const CUSTOMISE_HOME_SCREEN = 'CUSTOMISE_HOME_SCREEN';
 const CUSTOMISE_DELAY_MS = 200;
 
 export function SideMenu() {
@@ -49,7 +49,10 @@ export function SideMenu() {
           className="side-menu-link"
           href={link.path?.()}
           aria-current={active ? 'page' : undefined}
-          onPress={() => link.path && void go(link.path())}
+          onPress={() => {
+            if (link.action === 'share') void ShareImageService.showShareSheet();
+            else if (link.path) void go(link.path());
+          }}
           onClick={(event) => event.preventDefault()}
         >
           <img className="side-menu-icon" src={`/img/icon/color/${link.icon}.svg`} alt="" />

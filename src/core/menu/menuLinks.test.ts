@@ -17,11 +17,12 @@ afterEach(() => vi.restoreAllMocks());
 describe('side menu links', () => {
   it('offers only the links whose screen exists', () => {
     startOn(new Date(CONTENT_YEAR, 11, 10, 12));
-    expect(visibleMenuLinks(['/']).map((link) => link.id)).toEqual(['countdown']);
+    expect(visibleMenuLinks(['/']).map((link) => link.id)).toEqual(['countdown', 'share']);
     expect(visibleMenuLinks(['/', '/settings', '/gifts/:date']).map((link) => link.id)).toEqual([
       'countdown',
       'calendar',
       'settings',
+      'share',
     ]);
   });
 

@@ -19,6 +19,8 @@ export interface MenuLink {
   isAvailable?: () => boolean;
   /** When the feature ends; shown under the link outside Advent. */
   endDateKey?: FeatureEndKey;
+  /** Links that do something other than open a screen. */
+  action?: 'share';
 }
 
 /** The first day the calendar link opens: the latest available one, else day 1. */
@@ -51,14 +53,16 @@ export const MENU_LINKS: readonly MenuLink[] = [
   { id: 'sleighRide', titleKey: 'GAMES.VORUZI_SANTA.TITLE', icon: 'sleigh', group: 'adventSub', screen: '/games/voruzi-santa', path: to('/games/voruzi-santa'), isActive: exactly('/games/voruzi-santa'), isAvailable: AdventService.canUseLimitedGame, endDateKey: 'PLAY_A_GAME' },
   { id: 'settings', titleKey: 'SCREENS.SETTINGS', icon: 'settings', group: 'main', screen: '/settings', path: to('/settings'), isActive: exactly('/settings') },
   { id: 'help', titleKey: 'SCREENS.HELP', icon: 'help', group: 'main', screen: '/settings/help', path: to('/settings/help'), isActive: exactly('/settings/help') },
-  // Share opens the share sheet instead of a screen; it joins once the share image exists.
-  { id: 'share', titleKey: 'SHARE.TITLE', icon: 'share', group: 'main' },
+  // Share opens the share sheet instead of a screen, and the menu stays open.
+  { id: 'share', titleKey: 'SHARE.TITLE', icon: 'share', group: 'main', action: 'share' },
 ];
 
 /** The links to draw now: their screen exists and, for advent features, the feature is on. */
 export function visibleMenuLinks(screenPaths: readonly string[], links: readonly MenuLink[] = MENU_LINKS): MenuLink[] {
   return links.filter(
-    (link) => link.screen !== undefined && screenPaths.includes(link.screen) && (link.isAvailable?.() ?? true),
+    (link) =>
+      (link.action !== undefined || (link.screen !== undefined && screenPaths.includes(link.screen))) &&
+      (link.isAvailable?.() ?? true),
   );
 }
 

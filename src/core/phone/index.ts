@@ -15,3 +15,5 @@ export { confirmDialog, type ConfirmRequest } from './dialogs';
 export { impact, type ImpactWeight } from './haptics';
 export { getSafeAreaInsets, type Insets } from './safeArea';
 export { updater, type DownloadOptions } from './updater';
+export { writeCacheFile, type CacheFile } from './files';
+export { openShareSheet, type ShareRequest } from './share';

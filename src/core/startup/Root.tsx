@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router';
+import { ChallengeToastHost } from '../../challenges';
 import { CurrentTimeProvider } from '../../countdown/clock';
 import { CurrentPathTracker } from '../frame/currentPath';
 import { ErrorBoundary } from '../frame/ErrorBoundary';
@@ -28,6 +29,7 @@ export function Root() {
                 <CurrentPathTracker />
                 <AppRoutes />
                 <SideMenu />
+                <ChallengeToastHost />
                 {isAndroid() && <BackButtonHandler />}
                 <DeepLinkHandler />
               </BrowserRouter>

@@ -121,6 +121,18 @@ describe('advent slice', () => {
     expect(challenges.completed).toEqual({ drawSnow: { completedAt: 1234 } });
   });
 
+  it('starts damaged stored counters and id lists afresh', () => {
+    const store = createAppStore();
+    const damaged = structuredClone(advent(store));
+    (damaged.challenges.counts as Record<string, unknown>).drawnSnow = 'lots';
+    (damaged.challenges.countIds as Record<string, unknown>).viewedCards = 'abc';
+    store.dispatch({ type: 'persistence/restore', payload: { ...store.getState(), [ADVENT_YEAR_KEY]: damaged } });
+    store.dispatch(adventActions.increaseChallengeCount('drawnSnow', 5));
+    store.dispatch(adventActions.addChallengeCountId('viewedCards', 'x'));
+    expect(advent(store).challenges.counts.drawnSnow).toBe(5);
+    expect(advent(store).challenges.countIds.viewedCards).toEqual(['x']);
+  });
+
   it('updates trees by id and removes a photo bauble from every tree', () => {
     const store = createAppStore();
     const bauble = { category: 'custom', type: 'p1' };

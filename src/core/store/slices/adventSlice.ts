@@ -35,14 +35,17 @@ export const adventSlice = createSlice({
     increaseChallengeCount: {
       reducer(state, action: PayloadAction<{ key: string; amount: number }>) {
         const { key, amount } = action.payload;
-        state.challenges.counts[key] = (state.challenges.counts[key] ?? 0) + amount;
+        // A damaged stored counter starts again from 0 rather than turning into junk.
+        const current = state.challenges.counts[key];
+        state.challenges.counts[key] = (typeof current === 'number' && Number.isFinite(current) ? current : 0) + amount;
       },
       prepare: (key: string, amount: number) => ({ payload: { key, amount } }),
     },
     addChallengeCountId: {
       reducer(state, action: PayloadAction<{ key: string; id: string }>) {
         const { key, id } = action.payload;
-        const list = state.challenges.countIds[key] ?? [];
+        const stored = state.challenges.countIds[key];
+        const list = Array.isArray(stored) ? stored : [];
         if (!list.includes(id)) state.challenges.countIds[key] = [...list, id];
       },
       prepare: (key: string, id: string) => ({ payload: { key, id } }),

@@ -1,0 +1,104 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentPath } from '../core/frame';
+import { ChallengeToastHost } from './ChallengeToast';
+import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
+
+vi.mock('../settings/appearance', () => ({
+  hapticImpact: vi.fn(),
+  DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
+  StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
+}));
+vi.mock('../core/localisation', () => {
+  const translate = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+  return {
+    translate,
+    useTranslation: () => ({ translate, language: 'en' }),
+    getCurrentLanguage: () => 'en',
+    getTranslations: () => ({}),
+  };
+});
+
+const banners = () => [...document.querySelectorAll<HTMLElement>('.challenge-toast')];
+const bannerTitle = () => document.querySelector('.challenge-toast-title')?.textContent;
+
+function show(key: string) {
+  act(() => ChallengeToast.show(key));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  window.history.replaceState(null, '', '/');
+  currentPath.set('/');
+  render(<ChallengeToastHost />);
+});
+afterEach(() => {
+  act(() => vi.runAllTimers());
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('ChallengeToast', () => {
+  it('shows the completed challenge with its target written into the description', () => {
+    show('drawSnow');
+    expect(banners()).toHaveLength(1);
+    expect(document.querySelector('.challenge-toast-heading')?.textContent).toBe('ADVENT.CHALLENGES.COMPLETED_TITLE');
+    expect(bannerTitle()).toBe('ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.title');
+    expect(document.querySelector('.challenge-toast-description')?.textContent).toBe(
+      'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.description {"count":"250,000"}',
+    );
+    expect(document.querySelector('.challenge-toast img')?.getAttribute('src')).toBe('/img/challenges/drawSnow.svg');
+  });
+
+  it('replaces a banner at once, without letting the old one slide out', () => {
+    show('drawSnow');
+    const first = banners()[0];
+    act(() => vi.advanceTimersByTime(3_000));
+    show('share');
+    expect(banners()).toHaveLength(1);
+    expect(first.isConnected).toBe(false);
+    expect(bannerTitle()).toBe('ADVENT.CHALLENGES.CONTENT.SHARE.title');
+    // The new banner gets its own full time.
+    act(() => vi.advanceTimersByTime(CHALLENGE_TOAST_MS - 1));
+    expect(banners()[0].dataset.leaving).toBeUndefined();
+  });
+
+  it('slides out after 7,500 ms and is gone 250 ms later', () => {
+    show('share');
+    act(() => vi.advanceTimersByTime(CHALLENGE_TOAST_MS - 1));
+    expect(banners()[0].dataset.leaving).toBeUndefined();
+    act(() => vi.advanceTimersByTime(1));
+    expect(banners()[0].dataset.leaving).toBe('true');
+    act(() => vi.advanceTimersByTime(249));
+    expect(banners()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(banners()).toHaveLength(0);
+  });
+
+  it('opens the challenges screen when tapped and hides', () => {
+    const listener = vi.fn();
+    window.addEventListener('popstate', listener);
+    show('share');
+    act(() => document.querySelector<HTMLElement>('.challenge-toast-card')!.click());
+    window.removeEventListener('popstate', listener);
+    expect(window.location.pathname).toBe('/challenges');
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(banners()[0].dataset.leaving).toBe('true');
+  });
+
+  it('stays on the challenges screen when tapped there', () => {
+    window.history.replaceState(null, '', '/challenges');
+    currentPath.set('/challenges');
+    const entries = window.history.length;
+    show('share');
+    act(() => document.querySelector<HTMLElement>('.challenge-toast-card')!.click());
+    expect(window.history.length).toBe(entries);
+    act(() => vi.advanceTimersByTime(250));
+    expect(banners()).toHaveLength(0);
+  });
+
+  it('ignores unknown challenge keys', () => {
+    expect(() => show('flyToTheMoon')).not.toThrow();
+    expect(banners()).toHaveLength(0);
+  });
+});

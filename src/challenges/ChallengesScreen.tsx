@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { ScreenFrame } from '../core/frame';
+import { useTranslation } from '../core/localisation';
+import { selectAdvent, useAppSelector } from '../core/store';
+import { ChallengeService } from './ChallengeService';
+import { formatCount } from './challengeTexts';
+import { ChallengeListItem, type ChallengeListItemProps } from './ChallengeListItem';
+import { RewardsBlock } from './RewardsBlock';
+import './challengesScreen.css';
+
+type ShownStatus = ChallengeListItemProps['status'];
+
+/** The rewards with the progress towards them, and every challenge the user may see now. */
+export function ChallengesScreen() {
+  const { translate, language } = useTranslation();
+  // Redrawn on every change of progress, and of opened days, which make challenges available.
+  useAppSelector((state) => selectAdvent(state).challenges);
+  useAppSelector((state) => selectAdvent(state).unlockedDays);
+
+  useEffect(() => {
+    ChallengeService.checkCustomChallenges();
+  }, []);
+
+  const { completed, total } = ChallengeService.getOverallProgress();
+  const entries = ChallengeService.getChallenges().map((challenge) => ({
+    challenge,
+    status: ChallengeService.getStatus(challenge.key),
+  }));
+  const shown = entries.filter((entry): entry is typeof entry & { status: ShownStatus } => entry.status !== 'locked');
+  const lockedCount = entries.length - shown.length;
+  const overall = `${formatCount(completed, language)} / ${formatCount(total, language)}`;
+
+  return (
+    <ScreenFrame
+      id="challenges"
+      title={translate('ADVENT.CHALLENGES.TITLE')}
+      rightButton={{
+        type: 'custom',
+        element: (
+          <span className="challenges-overall-slot">
+            <span className="challenges-overall">{overall}</span>
+          </span>
+        ),
+      }}
+      contentClassName="challenges-screen"
+    >
+      <div className="challenges-content">
+        <section className="challenges-section">
+          <h2 className="challenges-heading">{translate('ADVENT.CHALLENGES.REWARDS.TITLE')}</h2>
+          <RewardsBlock completed={completed} total={total} translate={translate} language={language} />
+        </section>
+        <section className="challenges-section">
+          <h2 className="challenges-heading">{translate('ADVENT.CHALLENGES.TITLE')}</h2>
+          <ul className="challenge-list">
+            {shown.map(({ challenge, status }) => (
+              <ChallengeListItem
+                key={challenge.key}
+                challenge={challenge}
+                status={status}
+                translate={translate}
+                language={language}
+              />
+            ))}
+          </ul>
+          {lockedCount > 0 && (
+            <p className="challenges-more">
+              {translate('ADVENT.CHALLENGES.MORE_CHALLENGES', { count: formatCount(lockedCount, language) })}
+            </p>
+          )}
+        </section>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import { ChallengeService } from './ChallengeService';
+import { CHALLENGE_REWARD_IDS, CHALLENGE_REWARDS } from './challengeCatalogue';
+import { formatCount } from './challengeTexts';
+import type { TranslateFunction } from '../core/localisation';
+import './rewards.css';
+
+export interface RewardsBlockProps {
+  completed: number;
+  total: number;
+  translate: TranslateFunction;
+  language: string;
+}
+
+/** The rewards side by side, over a bar of all completions with a badge at each reward's mark. */
+export function RewardsBlock({ completed, total, translate, language }: RewardsBlockProps) {
+  const share = total > 0 ? Math.min(1, completed / total) : 0;
+  const rewards = CHALLENGE_REWARD_IDS.map((id, index) => ({
+    id,
+    ...CHALLENGE_REWARDS[id],
+    status: ChallengeService.getRewardStatus(id),
+    // Each reward owns an equal share of the width; its badge sits at that share's right end.
+    end: (index + 1) / CHALLENGE_REWARD_IDS.length,
+  }));
+  return (
+    <div className="challenge-rewards">
+      <div className="challenge-rewards-row">
+        {rewards.map((reward) => {
+          const description = translate(`ADVENT.CHALLENGES.REWARDS.${reward.descriptionKey}`);
+          const unlocked = reward.status === 'unlocked';
+          return (
+            <div key={reward.id} className="challenge-reward" data-reward={reward.id} data-status={reward.status}>
+              {unlocked && <span className="challenge-reward-description">{description}</span>}
+              <img className="challenge-reward-picture" src={reward.img} alt={unlocked ? description : ''} draggable={false} />
+            </div>
+          );
+        })}
+      </div>
+      <div className="challenge-rewards-track">
+        <div className="challenge-rewards-bar">
+          <div className="challenge-rewards-fill" style={{ width: `${share * 100}%` }} />
+        </div>
+        {rewards.map((reward) => (
+          <span
+            key={reward.id}
+            className="challenge-reward-badge"
+            data-status={reward.status}
+            style={{ left: `${reward.end * 100}%` }}
+          >
+            {formatCount(reward.unlocksAt, language)}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}

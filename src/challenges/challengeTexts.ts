@@ -1,0 +1,27 @@
+import type { TranslateFunction } from '../core/localisation';
+import { type ChallengeDefinition } from './challengeCatalogue';
+
+/** Numbers shown to the user carry the language's digit grouping. */
+export const formatCount = (value: number, language: string): string => value.toLocaleString(language);
+
+const contentKey = (definition: ChallengeDefinition, field: 'title' | 'description'): string =>
+  `ADVENT.CHALLENGES.CONTENT.${definition.langKey}.${field}`;
+
+export function getChallengeTitle(translate: TranslateFunction, definition: ChallengeDefinition): string {
+  return translate(contentKey(definition, 'title'));
+}
+
+/** The description with its target written in. */
+export function getChallengeDescription(
+  translate: TranslateFunction,
+  language: string,
+  definition: ChallengeDefinition,
+): string {
+  const target = definition.complete.target;
+  // Handed over as text: a numeric count would send the translation looking for plural forms.
+  return translate(contentKey(definition, 'description'), target === undefined ? {} : { count: formatCount(target, language) });
+}
+
+/** Counting challenges show a progress bar. */
+export const isCountingChallenge = (definition: ChallengeDefinition): boolean =>
+  definition.complete.type === 'count' || definition.complete.type === 'countIds';

@@ -1,0 +1,50 @@
+import { ADVENT_YEAR_KEY, selectActiveScreen, selectAdvent, type RootState } from '../core/store';
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+// Trees come from stored data whose model may be older or damaged, so every field is checked.
+const readTrees = (state: RootState): UnknownRecord[] => listOf(selectAdvent(state).tree?.trees).filter(isRecord);
+
+const readDecorations = (tree: UnknownRecord | undefined): UnknownRecord[] =>
+  listOf(tree?.decorations).filter(isRecord);
+
+export function hasCountdownScreens(state: RootState, target: number): boolean {
+  return listOf(state.countdown?.screens).length >= target;
+}
+
+/** A box style other than the plain one, with both a decoration and a friend. */
+export function hasFullyCustomisedBox(state: RootState): boolean {
+  return listOf(state.countdown?.screens)
+    .filter(isRecord)
+    .some((screen) => {
+      const box = screen.box;
+      return isRecord(box) && box.variant !== 'basic' && Boolean(box.variant) && Boolean(box.decoration) && Boolean(box.friend);
+    });
+}
+
+/** Different bauble types, not baubles: photo baubles, toppers and gifts do not count. */
+export function countBaubleTypes(tree: UnknownRecord | undefined): number {
+  const types = new Set<string>();
+  for (const decoration of readDecorations(tree)) {
+    const ref = decoration.ref;
+    if (isRecord(ref) && ref.category === 'baubles' && typeof ref.type === 'string') types.add(ref.type);
+  }
+  return types.size;
+}
+
+export function hasColourfulHomeScreenTree(state: RootState, target: number): boolean {
+  const placement = selectActiveScreen(state)[ADVENT_YEAR_KEY]?.tree;
+  const treeId = isRecord(placement) ? placement.id : undefined;
+  if (typeof treeId !== 'string') return false;
+  const tree = readTrees(state).find((candidate) => candidate.id === treeId);
+  return tree !== undefined && countBaubleTypes(tree) >= target;
+}
+
+export function hasDecoratedTree(state: RootState, target: number): boolean {
+  return readTrees(state).some((tree) => readDecorations(tree).length >= target);
+}

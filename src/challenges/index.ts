@@ -1,0 +1,37 @@
+export {
+  CHALLENGES,
+  CHALLENGE_KEYS,
+  CHALLENGE_REWARDS,
+  CHALLENGE_REWARD_IDS,
+  SECRET_PARTIAL_DATE,
+  SECRET_FULL_DATE,
+  SECRET_ICON_PATH,
+  challengeIconPath,
+  getChallengeDefinition,
+  getChallengeTarget,
+  isChallengeKey,
+  isChallengeRewardId,
+  type ChallengeCompletion,
+  type ChallengeDefinition,
+  type ChallengeKey,
+  type ChallengeReward,
+  type ChallengeRewardId,
+  type ChallengeStatus,
+} from './challengeCatalogue';
+export {
+  ChallengeService,
+  ChallengeServiceClass,
+  type Challenge,
+  type CountProgress,
+  type OverallProgress,
+  type RewardStatus,
+} from './ChallengeService';
+export {
+  ChallengeToast,
+  ChallengeToastController,
+  CHALLENGE_TOAST_MS,
+  type ChallengeToastBanner,
+} from './challengeToastController';
+export { ChallengeToastHost } from './ChallengeToast';
+export { ChallengesScreen } from './ChallengesScreen';
+export { CHALLENGES_PATH } from './paths';

@@ -1,0 +1,84 @@
+import { memo, useEffect, type CSSProperties } from 'react';
+import { CommonHelpers } from '../../core/CommonHelpers';
+import { useTranslation } from '../../core/localisation';
+import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../../core/store/types';
+import { BoxLights } from '../../trees/lights';
+import { CountdownService } from '../clock/CountdownService';
+import { useNow } from '../clock/useNow';
+import { BOX_COLORS } from '../themes/ThemeCatalogue';
+import { CountdownNumbers } from './CountdownNumbers';
+import './countdownBox.css';
+
+const TEXT_VARIANTS: readonly TextVariant[] = ['basic', 'vertical', 'flip'];
+const BOX_VARIANTS: readonly BoxVariant[] = ['basic', 'glass', 'felt'];
+const DEFAULT_BOX_COLOR = BOX_COLORS[0];
+const DEFAULT_FLIP_COLOR = BOX_COLORS[8];
+/** The screen gets its last-moment curtain this many whole seconds before the target. */
+const NEARLY_COMPLETE_SECONDS = 3;
+
+/** Stored records may be damaged: unknown values draw the first choice. */
+const oneOf = <T extends string>(value: unknown, choices: readonly T[]): T =>
+  choices.includes(value as T) ? (value as T) : choices[0];
+
+const colorOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
+
+export interface CountdownBoxProps {
+  text: TextRecord;
+  /** None for the layout previews, which draw a plain box. */
+  box?: BoxRecord | null;
+  onCountdownNearlyComplete?: () => void;
+}
+
+const SnowCap = memo(function SnowCap() {
+  return <span className="countdown-box__snow-cap" aria-hidden="true" />;
+});
+
+/** The time left, redrawn every second; the only part of a countdown screen that follows the clock. */
+export const CountdownBox = memo(function CountdownBox({
+  text,
+  box,
+  onCountdownNearlyComplete = CommonHelpers.noop,
+}: CountdownBoxProps) {
+  const now = useNow();
+  const { translate } = useTranslation();
+  // Asked before any unit counts, so a target that has passed moves on first.
+  const { days, totalSeconds } = CountdownService.getTimeUntilChristmas(now);
+  const complete = days === -1;
+  const nearlyComplete = totalSeconds >= 0 && totalSeconds <= NEARLY_COMPLETE_SECONDS;
+
+  useEffect(() => {
+    if (nearlyComplete) onCountdownNearlyComplete();
+  }, [nearlyComplete, onCountdownNearlyComplete]);
+
+  const layout = oneOf(text?.variant, TEXT_VARIANTS);
+  const units = Array.isArray(text?.timeUnits) ? text.timeUnits : [];
+  const boxStyle = box ? oneOf(box.variant, BOX_VARIANTS) : 'basic';
+  const decoration = box?.decoration === 'lights' || box?.decoration === 'snow' ? box.decoration : 'none';
+
+  const style = {
+    '--box-color': colorOr(box?.backgroundColor, DEFAULT_BOX_COLOR),
+    '--flip-color': colorOr(text?.flipColor, DEFAULT_FLIP_COLOR),
+  } as CSSProperties;
+
+  return (
+    <div
+      className="countdown-box"
+      data-countdown-text={layout}
+      data-unit-count={units.length}
+      data-countdown-box={boxStyle}
+      data-countdown-decoration={decoration}
+      style={style}
+    >
+      {decoration === 'lights' && <BoxLights />}
+      {decoration === 'snow' && <SnowCap />}
+      <div className="countdown-box__content">
+        {complete ? (
+          <p className="countdown-box__complete">{translate('COUNTDOWN.COMPLETE')}</p>
+        ) : (
+          <CountdownNumbers text={layout} units={units} />
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,95 @@
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { CommonHelpers } from '../../core/CommonHelpers';
+import { useTranslation } from '../../core/localisation';
+import type { TextVariant, TimeUnit } from '../../core/store/types';
+import { CountdownService } from '../clock/CountdownService';
+import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
+import { useNow } from '../clock/useNow';
+import { FlipNumber } from './FlipNumber';
+import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
+import './countdownBox.css';
+
+const UNIT_CLASSES: Record<TimeUnit, string> = {
+  WEEK: 'weeks',
+  DAY: 'days',
+  HOUR: 'hours',
+  MINUTE: 'minutes',
+  SECOND: 'seconds',
+};
+
+export interface CountdownNumbersProps {
+  /** The text layout. */
+  text: TextVariant;
+  units: readonly TimeUnit[];
+}
+
+interface CellProps {
+  counts: readonly UnitCount[];
+  index: number;
+  layout: TextVariant;
+  language: string;
+}
+
+function UnitCell({ counts, index, layout, language }: CellProps) {
+  const { unit, count } = counts[index];
+  const number = formatUnitCount(counts, index, layout, language);
+  const label = CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count);
+  return (
+    <span className={`countdown-numbers__cell ${UNIT_CLASSES[unit]}`}>
+      {layout === 'flip' ? (
+        <FlipNumber className="countdown-numbers__number" value={number} />
+      ) : (
+        <span className="countdown-numbers__number">{number}</span>
+      )}{' '}
+      <span className="countdown-numbers__label">{label}</span>
+    </span>
+  );
+}
+
+/** The lead cell alone, then the rest two to a line with a comma between. */
+function BasicLines({ cells }: { cells: ReactNode[] }) {
+  const lines: ReactNode[][] = [cells.slice(0, 1)];
+  for (let i = 1; i < cells.length; i += 2) lines.push(cells.slice(i, i + 2));
+  return (
+    <>
+      {lines.map((line, i) => (
+        <span key={i} className="countdown-numbers__line" data-line={i + 1}>
+          {line.map((cell, j) => (
+            <span key={j} className="countdown-numbers__entry">
+              {j > 0 && <span className="countdown-numbers__separator">, </span>}
+              {cell}
+            </span>
+          ))}
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** The count of every chosen unit at the published time, in the given layout. */
+export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: CountdownNumbersProps) {
+  const now = useNow();
+  const { language } = useTranslation();
+  const counts = CountdownService.getTimeUnitCounts(units, now);
+  const firstUnit = counts[0]?.unit;
+
+  // Only the first unit and the language size the text; both change rarely.
+  const maxChars = useMemo(() => getMaxChars(firstUnit, language), [firstUnit, language]);
+  const flipCards = text === 'flip' ? getFlipCardCount(counts) : undefined;
+
+  const style = {
+    '--max-chars': maxChars,
+    '--unit-count': counts.length,
+    ...(flipCards === undefined ? {} : { '--flip-cards': flipCards }),
+  } as CSSProperties;
+
+  const cells = counts.map((entry, index) => (
+    <UnitCell key={entry.unit} counts={counts} index={index} layout={text} language={language} />
+  ));
+
+  return (
+    <div className="countdown-numbers" data-layout={text} data-units={counts.length} style={style}>
+      {text === 'basic' ? <BasicLines cells={cells} /> : <div className="countdown-numbers__row">{cells}</div>}
+    </div>
+  );
+});

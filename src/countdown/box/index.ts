@@ -1,0 +1,11 @@
+export { CountdownBox, type CountdownBoxProps } from './CountdownBox';
+export { CountdownNumbers, type CountdownNumbersProps } from './CountdownNumbers';
+export { FlipNumber, type FlipNumberProps } from './FlipNumber';
+export { FlipDigit, type FlipDigitProps } from './FlipDigit';
+export { formatUnitCount, getFlipCardCount, getMaxChars, formatGroupedNumber } from './formatUnitCount';
+export {
+  CountdownBackground,
+  findBackground,
+  FALLBACK_BACKGROUND_ID,
+  type CountdownBackgroundProps,
+} from './CountdownBackground';

@@ -1,0 +1,23 @@
+import { useTranslation } from '../../core/localisation';
+import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { CountdownBackground } from '../box';
+import { ThemeCatalogue } from '../themes/ThemeCatalogue';
+import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
+import { useChoice } from './useChoice';
+
+/** Every background as a small scene; the screen's own is marked. */
+export function BackgroundOptions() {
+  const { translate } = useTranslation();
+  const current = useAppSelector((state) => selectActiveScreen(state).background.variant);
+  const choose = useChoice();
+
+  const items: OptionCarouselItem[] = ThemeCatalogue.getThemeComponents().background.map((background) => ({
+    id: background.id,
+    label: translate(background.nameKey),
+    marked: background.id === current,
+    preview: <CountdownBackground backgroundId={background.id} className="option-background-preview" />,
+    onChoose: () => choose(countdownActions.setBackground(background.id)),
+  }));
+
+  return <OptionCarousel items={items} variant="portrait" label={translate('CUSTOMISATION.BACKGROUND')} />;
+}

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AdventService } from '../../advent/AdventService';
+import { ChallengeService } from '../../challenges/ChallengeService';
+import { longPressHandlers } from '../../core/frame/longPressHandlers';
+import { ScreenFrame } from '../../core/frame/ScreenFrame';
+import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
+import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
+import { translate } from '../../core/localisation';
+import { logger } from '../../core/log';
+import { confirmDialog, isAndroid } from '../../core/phone';
+import { appStore, countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { hapticImpact } from '../../settings/appearance';
+import { CustomisationPanel } from '../customise';
+import { CUSTOMISING_MAX_SCALE, computeCustomisingScale } from './computeCustomisingScale';
+import { EDITS_THE_COUNTDOWN, type CustomisationMode } from './customisationMode';
+import { ScreenCarousel } from './ScreenCarousel';
+import './homeScreen.css';
+
+/** Touches this close to the edge are the system's back gesture on Android, not a long press. */
+const ANDROID_EDGE_PX = 10;
+
+/** The countdown, full size; a long press shrinks it into the carousel with the customisation panel. */
+export function HomeScreen() {
+  const [isCustomising, setCustomising] = useState(false);
+  const [mode, setMode] = useState<CustomisationMode | null>(null);
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [addPageInView, setAddPageInView] = useState(false);
+  const screenCount = useAppSelector((state) => state.countdown.screens?.length ?? 0);
+  const activeId = useAppSelector((state) => selectActiveScreen(state).id);
+  const multiple = AdventService.canUseMultipleCountdownScreens();
+
+  const open = useCallback(() => {
+    void hapticImpact({ weight: 'medium' });
+    setCustomising(true);
+  }, []);
+
+  const close = useCallback(() => {
+    setCustomising(false);
+    setMode(null);
+    ChallengeService.checkCustomChallenges();
+  }, []);
+
+  useEffect(() => {
+    window.addEventListener(CUSTOMISE_HOME_SCREEN, open);
+    return () => window.removeEventListener(CUSTOMISE_HOME_SCREEN, open);
+  }, [open]);
+
+  const longPress = useMemo(
+    () =>
+      longPressHandlers(
+        () => {
+          if (isCustomising) return;
+          ChallengeService.markChallengeComplete('customiseShortcut');
+          open();
+        },
+        { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
+      ),
+    [isCustomising, open],
+  );
+
+  const onCountdownTap = () => {
+    if (isCustomising && !(mode && EDITS_THE_COUNTDOWN.has(mode))) close();
+  };
+
+  const maxScale = multiple && mode === null ? CUSTOMISING_MAX_SCALE : 1;
+  const layout = isCustomising ? computeCustomisingScale(panelHeight, maxScale) : { scale: 1, offsetTop: 0 };
+
+  const deleteActiveScreen = async () => {
+    try {
+      const confirmed = await confirmDialog({
+        title: translate('CUSTOMISATION.SCREENS.DELETE'),
+        message: translate('CUSTOMISATION.SCREENS.DELETE_DESCRIPTION'),
+        okButtonTitle: translate('PROMPTS.OK'),
+        cancelButtonTitle: translate('PROMPTS.CANCEL_GENERIC'),
+      });
+      if (confirmed) appStore.dispatch(countdownActions.deleteScreen(activeId));
+    } catch (error) {
+      logger.error('Failed to ask before deleting the screen', error);
+    }
+  };
+
+  const rightButton: HeaderRightButton | undefined =
+    isCustomising && mode === null && multiple && screenCount > 1
+      ? {
+          type: 'dropdown',
+          options: [
+            {
+              title: translate('CUSTOMISATION.SCREENS.DELETE'),
+              icon: 'delete',
+              disabled: addPageInView,
+              onPress: () => void deleteActiveScreen(),
+            },
+          ],
+        }
+      : undefined;
+
+  return (
+    <ScreenFrame id="home" noScroll statusBarLightText={isCustomising ? undefined : true} rightButton={rightButton}>
+      <div className="home-screen" data-customising={isCustomising}>
+        <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
+          <ScreenCarousel
+            isCustomising={isCustomising}
+            customisationMode={mode}
+            scale={layout.scale}
+            offsetTop={layout.offsetTop}
+            onAddPageInView={setAddPageInView}
+          />
+        </div>
+        <CustomisationPanel isOpen={isCustomising} onClose={close} onModeChange={setMode} onResize={setPanelHeight} />
+      </div>
+    </ScreenFrame>
+  );
+}

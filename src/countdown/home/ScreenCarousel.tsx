@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { AdventService } from '../../advent/AdventService';
+import { Icon } from '../../core/frame/Touchable';
+import { Touchable } from '../../core/frame/Touchable';
+import { useTranslation } from '../../core/localisation';
+import {
+  appStore,
+  CONTENT_YEAR,
+  countdownActions,
+  newScreenId,
+  selectActiveScreen,
+  selectUnlockedDays,
+  useAppSelector,
+} from '../../core/store';
+import { ChallengeService } from '../../challenges/ChallengeService';
+import { CountdownScreen } from './CountdownScreen';
+import type { CustomisationMode } from './customisationMode';
+import './screenCarousel.css';
+
+/** The add page exists only while there are fewer screens than this. */
+export const MAX_SCREENS = 10;
+const PAGE_GAP = 24;
+const SETTLE_MS = 150;
+
+export interface ScreenCarouselProps {
+  isCustomising: boolean;
+  customisationMode: CustomisationMode | null;
+  pageClassName?: string;
+  scale: number;
+  offsetTop: number;
+  onAddPageInView: (inView: boolean) => void;
+}
+
+type Page = { kind: 'screen'; id: string } | { kind: 'add' };
+
+const EMPTY: never[] = [];
+
+/** All countdown screens side by side while customising; only the active one otherwise. */
+export function ScreenCarousel({
+  isCustomising,
+  customisationMode,
+  pageClassName,
+  scale,
+  offsetTop,
+  onAddPageInView,
+}: ScreenCarouselProps) {
+  const { translate } = useTranslation();
+  const screens = useAppSelector((state) => (Array.isArray(state.countdown.screens) ? state.countdown.screens : EMPTY));
+  const activeId = useAppSelector((state) => selectActiveScreen(state).id);
+  // Opening the customise gift allows several screens; follow the opened days.
+  useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
+  const multiple = AdventService.canUseMultipleCountdownScreens();
+
+  const pages: Page[] = multiple
+    ? [
+        ...screens.map((screen): Page => ({ kind: 'screen', id: screen.id })),
+        ...(screens.length < MAX_SCREENS ? [{ kind: 'add' } as Page] : []),
+      ]
+    : [{ kind: 'screen', id: activeId }];
+  const activeIndex = Math.max(
+    0,
+    pages.findIndex((page) => page.kind === 'screen' && page.id === activeId),
+  );
+  const scrollable = isCustomising && customisationMode === null;
+
+  const trackRef = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => window.innerWidth);
+  const [height, setHeight] = useState(() => window.innerHeight);
+  const [centred, setCentred] = useState(activeIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const preparedId = useRef(newScreenId());
+
+  const pageWidth = width * scale;
+  const distance = pages.length > 1 ? pageWidth + PAGE_GAP : width;
+
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track) return;
+    const observer = new ResizeObserver(() => {
+      setWidth(track.clientWidth || window.innerWidth);
+      setHeight(track.clientHeight || window.innerHeight);
+    });
+    observer.observe(track);
+    return () => observer.disconnect();
+  }, []);
+
+  const scrollToIndex = useCallback(
+    (index: number, smooth: boolean) => {
+      const track = trackRef.current;
+      if (!track) return;
+      const left = index * distance;
+      if (Math.abs(track.scrollLeft - left) > 1) track.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+    },
+    [distance],
+  );
+
+  // Follow the active screen, smoothly while customising.
+  useEffect(() => {
+    setCentred(activeIndex);
+    scrollToIndex(activeIndex, isCustomising);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeIndex, scrollable]);
+
+  // After a change of size, jump back to the centred page.
+  useEffect(() => {
+    scrollToIndex(centred, false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width, height, scale]);
+
+  const addPageCentred = multiple && centred === screens.length;
+  useEffect(() => onAddPageInView(addPageCentred), [addPageCentred, onAddPageInView]);
+
+  const onScroll = () => {
+    const track = trackRef.current;
+    if (!track || !scrollable) return;
+    const index = Math.round(track.scrollLeft / distance);
+    setCentred(index);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      const page = pages[index];
+      if (page?.kind === 'screen' && page.id !== appStore.getState().countdown.activeScreenId) {
+        appStore.dispatch(countdownActions.setActiveScreen(page.id));
+      }
+    }, SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const addScreen = () => {
+    appStore.dispatch(countdownActions.addScreen(preparedId.current));
+    preparedId.current = newScreenId();
+    ChallengeService.checkCustomChallenges();
+  };
+
+  const tapPage = (index: number) => (event: MouseEvent) => {
+    if (!scrollable || index === centred) return;
+    // A tap on a neighbour brings it to the centre and goes no further.
+    event.stopPropagation();
+    scrollToIndex(index, true);
+  };
+
+  const pageStyle: CSSProperties = { width: pageWidth, height: height * scale, marginTop: offsetTop };
+  const innerStyle: CSSProperties = { width, height, transform: `scale(${scale})` };
+  const spacer = Math.max(0, (width - pageWidth) / 2);
+
+  return (
+    <div
+      ref={trackRef}
+      className="screen-carousel"
+      data-scrollable={scrollable}
+      data-customising={isCustomising}
+      onScroll={onScroll}
+    >
+      <div className="screen-carousel-spacer" style={{ flexBasis: spacer }} />
+      {pages.map((page, index) => {
+        const isActivePage = page.kind === 'screen' && page.id === activeId;
+        const isNeighbour = isCustomising && Math.abs(index - centred) <= 1;
+        const drawn = isActivePage || isNeighbour;
+        const last = index === pages.length - 1;
+        return (
+          <div
+            key={page.kind === 'screen' ? page.id : 'add'}
+            className={['screen-carousel-page', pageClassName].filter(Boolean).join(' ')}
+            data-kind={page.kind}
+            data-active={isActivePage}
+            data-visible={isActivePage || scrollable}
+            style={{ ...pageStyle, marginRight: last ? 0 : PAGE_GAP }}
+            onClickCapture={tapPage(index)}
+          >
+            <div className="screen-carousel-page-inner" style={innerStyle} data-neighbour={!isActivePage}>
+              {page.kind === 'screen' && drawn && (
+                <CountdownScreen
+                  screenId={page.id}
+                  isActive={isActivePage}
+                  isCustomising={isCustomising}
+                  customisationMode={isActivePage ? customisationMode : null}
+                />
+              )}
+              {page.kind === 'add' && isCustomising && (
+                <div className="screen-carousel-add" onClick={(event) => event.stopPropagation()}>
+                  <Touchable className="screen-carousel-add-button" onPress={addScreen} haptic>
+                    <Icon name="plus" className="screen-carousel-add-icon" />
+                    <span>{translate('CUSTOMISATION.SCREENS.ADD')}</span>
+                  </Touchable>
+                </div>
+              )}
+            </div>
+          </div>
+        );
+      })}
+      <div className="screen-carousel-spacer" style={{ flexBasis: spacer }} />
+    </div>
+  );
+}
