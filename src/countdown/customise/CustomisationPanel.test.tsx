@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { AdventService } from '../../advent';
 import { appStore, countdownActions, newScreenId, selectActiveScreen } from '../../core/store';
 import { TIME_UNIT_PRESETS } from '../clock/timeUnits';
-import { setCustomChallengeCheck } from './challengeHook';
+import { ChallengeService } from '../../challenges/ChallengeService';
 import { CustomisationPanel, PANEL_ANIMATION_MS } from './CustomisationPanel';
 import { renderWithStore } from './testSupport';
 
@@ -175,14 +175,15 @@ describe('CustomisationPanel: height reports', () => {
 
 describe('CustomisationPanel: choices go to the store at once, then to the challenge check', () => {
   let seen: unknown[];
-  let removeCheck: () => void;
 
   beforeEach(() => {
     seen = [];
     // What the check sees proves the choice was stored before it ran.
-    removeCheck = setCustomChallengeCheck(() => seen.push(structuredClone(activeScreen())));
+    vi.spyOn(ChallengeService, 'checkCustomChallenges').mockImplementation(() => {
+      seen.push(structuredClone(activeScreen()));
+    });
   });
-  afterEach(() => removeCheck());
+  afterEach(() => vi.mocked(ChallengeService.checkCustomChallenges).mockRestore());
 
   it('a background choice', () => {
     drawPanel();

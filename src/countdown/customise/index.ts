@@ -9,4 +9,3 @@ export {
 export { OptionCarousel, type OptionCarouselItem, type OptionCarouselProps, type OptionCarouselVariant } from './OptionCarousel';
 export { ColourPicker, type ColourPickerProps } from './ColourPicker';
 export { getUnitPresetLabel } from './unitPresetLabel';
-export { setCustomChallengeCheck, checkCustomChallenges } from './challengeHook';

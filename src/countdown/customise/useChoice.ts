@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch } from 'react-redux';
-import { checkCustomChallenges } from './challengeHook';
+import { ChallengeService } from '../../challenges/ChallengeService';
 
 /** Stores a choice at once, then lets the challenges see it. */
 export function useChoice(): (action: UnknownAction) => void {
   const dispatch = useDispatch();
   return (action) => {
     dispatch(action);
-    checkCustomChallenges();
+    ChallengeService.checkCustomChallenges();
   };
 }

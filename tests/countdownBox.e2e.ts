@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { countdownText, openApp } from './support/app';
+import { storedScreens, type ScreenSeed } from './support/screens';
+
+// 24 December, 11:12:53: 46,027 seconds before Christmas.
+const NOW = '2026-12-24T11:12:53';
+const box = (page: Page) => page.locator('[data-testid="countdown-text"] .countdown-box');
+
+const texts = (page: Page, selector: string) =>
+  box(page).locator(selector).evaluateAll((nodes) => nodes.map((n) => n.textContent?.replace(/\s+/g, ' ').trim()));
+
+async function openWith(seed: ScreenSeed, now = NOW) {
+  const app = await openApp({ platform: 'web', now, preferences: storedScreens([seed]) });
+  await countdownText(app.page);
+  return app;
+}
+
+describe('countdown box', () => {
+  it('lays out the standard units in lines', async () => {
+    const app = await openWith({ text: { variant: 'basic' } });
+    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['0 days', '12 hours, 47 minutes', '7 seconds']);
+  });
+
+  it('lays out the standard units in columns', async () => {
+    const app = await openWith({ text: { variant: 'vertical' } });
+    expect(await texts(app.page, '.countdown-numbers__number')).toEqual(['00', '12', '47', '07']);
+    expect(await texts(app.page, '.countdown-numbers__label')).toEqual(['days', 'hours', 'minutes', 'seconds']);
+  });
+
+  it.each([
+    ['sleeps', ['DAY'], '001', 'sleep'],
+    ['seconds', ['SECOND'], '00046027', 'seconds'],
+  ])('shows %s as flip cards', async (_, timeUnits, digits, label) => {
+    const app = await openWith({ text: { variant: 'flip', timeUnits } });
+    expect(await box(app.page).locator('.flip-number').getAttribute('aria-label')).toBe(digits);
+    expect(await texts(app.page, '.countdown-numbers__label')).toEqual([label]);
+  });
+
+  it('groups the digits of a lone seconds count', async () => {
+    const app = await openWith({ text: { variant: 'basic', timeUnits: ['SECOND'] } });
+    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['46,027 seconds']);
+  });
+
+  it('shows the Christmas message on the day', async () => {
+    const app = await openWith({ text: { variant: 'flip' } }, '2026-12-25T10:00:00');
+    expect((await box(app.page).textContent())?.trim()).toBe("It's finally Christmas! Have a wonderful day!");
+  });
+
+  it('draws the curtain once as the last three seconds begin, and takes it away 7 s later', async () => {
+    const app = await openWith({}, '2026-12-24T23:59:40');
+    const curtain = app.page.locator('.completion-curtain');
+    await app.page.clock.pauseAt(new Date('2026-12-24T23:59:55'));
+    await app.page.clock.runFor(900);
+    expect(await curtain.count()).toBe(0);
+    // Under 4 seconds left: the whole seconds left reach 3.
+    await app.page.clock.runFor(200);
+    await expect.poll(() => curtain.count()).toBe(1);
+    await app.page.clock.runFor(6_500);
+    expect(await curtain.count()).toBe(1);
+    await app.page.clock.runFor(600);
+    await expect.poll(() => curtain.count()).toBe(0);
+    await app.page.clock.runFor(4_000);
+    expect(await curtain.count()).toBe(0);
+  });
+
+  it('draws a stored background the catalogue does not know as the default one', async () => {
+    const app = await openWith({ background: 'north-pole', text: { variant: 'nonsense' } });
+    const background = app.page.locator('[data-test-id="countdown-background"]').first();
+    expect(await background.getAttribute('data-background')).toBe('snowman');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

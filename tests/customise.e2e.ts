@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
+import { countdownText, openApp, type OpenedApp } from './support/app';
+import { storedScreens, type ScreenSeed } from './support/screens';
+import { decodeRecord, PERSIST_KEY } from './support/storedRecord';
+import { touch } from './support/touch';
+
+// The fifth gift allows several countdown screens.
+const SEVERAL_SCREENS_DAY = 5;
+const panel = (page: Page) => page.locator('.customisation-panel');
+
+async function openCustomising(app: OpenedApp) {
+  await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+  await panel(app.page).waitFor();
+}
+
+async function stored(app: OpenedApp) {
+  let record: Record<string, any> = {};
+  await expect
+    .poll(async () => {
+      const text = (await app.preferences())[PERSIST_KEY];
+      record = text ? decodeRecord(text) : {};
+      return Boolean(text);
+    })
+    .toBe(true);
+  return record;
+}
+
+async function openWithScreens(seeds: ScreenSeed[], openedDays = [SEVERAL_SCREENS_DAY], platform: 'android' | 'ios' = 'android') {
+  const app = await openApp({ platform, preferences: storedScreens(seeds, openedDays) });
+  await countdownText(app.page);
+  return app;
+}
+
+describe('customising the countdown', () => {
+  it('opens on a long press and closes with a tap on the countdown', async () => {
+    const app = await openWithScreens([{}], [SEVERAL_SCREENS_DAY], 'ios');
+    const fingers = await touch(app.page);
+    await fingers.hold({ x: 195, y: 600 }, 400);
+    await app.page.waitForTimeout(500);
+    expect(await panel(app.page).count()).toBe(0);
+
+    await fingers.hold({ x: 195, y: 600 }, 900);
+    await panel(app.page).waitFor();
+    await expect.poll(async () => (await app.native.calls('Haptics.impact')).map((c) => c.options)).toContainEqual({ style: 'MEDIUM' });
+
+    await app.page.mouse.click(195, 300);
+    await expect.poll(() => panel(app.page).count()).toBe(0);
+  });
+
+  it('adds screens up to ten, after which the add page is gone', async () => {
+    const app = await openWithScreens([{}]);
+    await openCustomising(app);
+    const addPage = app.page.locator('.screen-carousel-page[data-kind="add"]');
+    for (let count = 2; count <= 10; count += 1) {
+      // The first tap brings the add page to the centre, the second presses its button.
+      await addPage.click();
+      await app.page.waitForTimeout(600);
+      await addPage.locator('.screen-carousel-add-button').click();
+      await expect.poll(() => app.page.locator('.screen-carousel-page[data-kind="screen"]').count()).toBe(count);
+    }
+    expect(await app.page.locator('.screen-carousel-page[data-kind="add"]').count()).toBe(0);
+    const record = await stored(app);
+    await expect.poll(async () => (await stored(app)).countdown.screens.length).toBe(10);
+    expect(record.countdown.activeScreenId).toBe((await stored(app)).countdown.screens[9].id);
+  });
+
+  it('deletes the active screen after asking, and makes the one before it active', async () => {
+    const app = await openWithScreens([{ background: 'market' }, { background: 'fireplace' }, { background: 'nativity' }]);
+    // Make the last screen active by scrolling the carousel to it.
+    await openCustomising(app);
+    await app.page.locator('.screen-carousel-page[data-kind="screen"]').nth(1).click();
+    await app.page.waitForTimeout(700);
+    await app.page.locator('.screen-carousel-page[data-kind="screen"]').nth(2).click();
+    await expect.poll(async () => (await stored(app)).countdown.activeScreenId).toBe('screen-3');
+
+    await app.page.click('[aria-haspopup="menu"]');
+    await app.page.getByText('Delete screen').click();
+    await expect.poll(async () => (await app.native.calls('Dialog.confirm')).length).toBe(1);
+    await expect.poll(async () => (await stored(app)).countdown.screens.map((s: { id: string }) => s.id)).toEqual([
+      'screen-1',
+      'screen-2',
+    ]);
+    expect((await stored(app)).countdown.activeScreenId).toBe('screen-2');
+  });
+
+  it('keeps one screen and no add page until several screens are allowed', async () => {
+    const app = await openWithScreens([{}], []);
+    await openCustomising(app);
+    expect(await app.page.locator('.screen-carousel-page[data-kind="add"]').count()).toBe(0);
+    const record = await stored(app);
+    expect(record[ADVENT_YEAR_KEY].unlockedDays).toEqual({});
+  });
+});
+
+describe('moving the box', () => {
+  it('stores 0 at the very top and 100 at the very bottom, for portrait only', async () => {
+    const app = await openWithScreens([{}]);
+    await openCustomising(app);
+    await app.page.locator('.customise-option[data-mode="box"]').click();
+    await expect.poll(() => app.page.locator('.countdown-screen[data-mode="box"]').count()).toBe(1);
+    await app.page.waitForTimeout(600);
+    const unit = app.page.locator('[data-testid="countdown-text"]');
+    const fingers = await touch(app.page);
+
+    const centre = async () => {
+      const rect = (await unit.boundingBox())!;
+      return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    };
+    const start = await centre();
+    await fingers.drag(start, { x: start.x, y: 1 });
+    await expect.poll(async () => (await stored(app)).countdown.screens[0].box.topOffset).toEqual({ portrait: 0, landscape: null });
+
+    const top = await centre();
+    await fingers.drag(top, { x: top.x, y: 843 });
+    await expect.poll(async () => (await stored(app)).countdown.screens[0].box.topOffset).toEqual({ portrait: 100, landscape: null });
+  });
+});
