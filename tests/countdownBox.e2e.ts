@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { countdownText, openApp } from './support/app';
 import { storedScreens, type ScreenSeed } from './support/screens';
+import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 // 24 December, 11:12:53: 46,027 seconds before Christmas.
 const NOW = '2026-12-24T11:12:53';
@@ -62,6 +63,17 @@ describe('countdown box', () => {
     await expect.poll(() => curtain.count()).toBe(0);
     await app.page.clock.runFor(4_000);
     expect(await curtain.count()).toBe(0);
+  });
+
+  it('draws a stored screen that lacks its fields with the defaults', async () => {
+    const app = await openApp({
+      platform: 'web',
+      now: NOW,
+      preferences: { [PERSIST_KEY]: encodeRecord({ countdown: { screens: [{ id: 'bare' }], activeScreenId: 'bare' } }) },
+    });
+    await countdownText(app.page);
+    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['0 days', '12 hours, 47 minutes', '7 seconds']);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('draws a stored background the catalogue does not know as the default one', async () => {
