@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp } from './support/app';
 import { storedScreens, type ScreenSeed } from './support/screens';
 import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
@@ -80,6 +81,29 @@ describe('countdown box', () => {
     const app = await openWith({ background: 'north-pole', text: { variant: 'nonsense' } });
     const background = app.page.locator('[data-test-id="countdown-background"]').first();
     expect(await background.getAttribute('data-background')).toBe('snowman');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('a damaged stored screen list', () => {
+  it.each([
+    ['a text', 'not a list'],
+    ['a list with holes', [null, 7, { id: 'ok', background: { variant: 'market' } }]],
+  ])('holding %s still draws the countdown', async (_, screens) => {
+    const app = await openApp({
+      platform: 'web',
+      now: NOW,
+      // With the fifth gift opened every screen is drawn as a carousel page.
+      preferences: {
+        [PERSIST_KEY]: encodeRecord({
+          countdown: { screens, activeScreenId: 'ok' },
+          [ADVENT_YEAR_KEY]: { unlockedDays: { 5: true } },
+        }),
+      },
+    });
+    expect((await countdownText(app.page)).trim()).not.toBe('');
+    await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+    await app.page.locator('.customisation-panel').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

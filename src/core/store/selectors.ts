@@ -13,7 +13,8 @@ export const selectAdvent = (state: RootState): AdventState => state[ADVENT_YEAR
 export const selectActiveScreen = (state: RootState): ScreenRecord => selectActiveScreenOf(state.countdown);
 
 export const selectScreenById = (state: RootState, id: string): ScreenRecord =>
-  state.countdown.screens.find((s) => s.id === id) ?? selectActiveScreen(state);
+  (Array.isArray(state.countdown.screens) ? state.countdown.screens : []).find((s) => s?.id === id) ??
+  selectActiveScreen(state);
 
 export const selectActiveScreenTree = (state: RootState): TreePlacement | undefined =>
   selectActiveScreen(state)[ADVENT_YEAR_KEY]?.tree;

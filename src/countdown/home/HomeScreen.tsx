@@ -25,7 +25,9 @@ export function HomeScreen() {
   const [mode, setMode] = useState<CustomisationMode | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
   const [addPageInView, setAddPageInView] = useState(false);
-  const screenCount = useAppSelector((state) => state.countdown.screens?.length ?? 0);
+  const screenCount = useAppSelector((state) =>
+    Array.isArray(state.countdown.screens) ? state.countdown.screens.length : 0,
+  );
   const activeId = useAppSelector((state) => selectActiveScreen(state).id);
   const multiple = AdventService.canUseMultipleCountdownScreens();
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { AdventService } from '../../advent/AdventService';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
@@ -45,16 +45,22 @@ export function ScreenCarousel({
   onAddPageInView,
 }: ScreenCarouselProps) {
   const { translate } = useTranslation();
-  const screens = useAppSelector((state) => (Array.isArray(state.countdown.screens) ? state.countdown.screens : EMPTY));
+  const screens = useAppSelector((state) => state.countdown.screens);
+  const pagesOf = useMemo(
+    // Only records with an id can be drawn as pages; a damaged stored list keeps its sound entries.
+    () => (Array.isArray(screens) ? screens.filter((screen) => typeof screen?.id === 'string') : EMPTY),
+    [screens],
+  );
   const activeId = useAppSelector((state) => selectActiveScreen(state).id);
   // Opening the customise gift allows several screens; follow the opened days.
   useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
   const multiple = AdventService.canUseMultipleCountdownScreens();
 
-  const pages: Page[] = multiple
+  const pages: Page[] =
+    multiple && pagesOf.length > 0
     ? [
-        ...screens.map((screen): Page => ({ kind: 'screen', id: screen.id })),
-        ...(screens.length < MAX_SCREENS ? [{ kind: 'add' } as Page] : []),
+        ...pagesOf.map((screen): Page => ({ kind: 'screen', id: screen.id })),
+        ...(pagesOf.length < MAX_SCREENS ? [{ kind: 'add' } as Page] : []),
       ]
     : [{ kind: 'screen', id: activeId }];
   const activeIndex = Math.max(
@@ -107,7 +113,7 @@ export function ScreenCarousel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, scale]);
 
-  const addPageCentred = multiple && centred === screens.length;
+  const addPageCentred = multiple && centred === pagesOf.length;
   useEffect(() => onAddPageInView(addPageCentred), [addPageCentred, onAddPageInView]);
 
   const onScroll = () => {

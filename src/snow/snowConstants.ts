@@ -1,0 +1,42 @@
+/** Background flakes on the target day, before scaling to the screen. */
+export const BASE_SNOW_COUNT = 400;
+/** Cap on all flakes, before scaling; also the cap until the screen has been measured. */
+export const MAX_PARTICLES = 900;
+/** Points a touch has to move, along x or y, before it makes another flake. */
+export const MIN_TOUCH_DISTANCE = 10;
+/** Points a flake may drift past the left or right edge before it wraps round. */
+export const EDGE_MARGIN = 50;
+/** Most milliseconds of motion in one frame, so a stalled frame does not throw the flakes about. */
+export const MAX_FRAME_STEP = 100;
+
+export const MIN_SCALE_FACTOR = 0.75;
+export const MAX_SCALE_FACTOR = 2;
+/** Fewest background flakes, however far off the target day is, before scaling. */
+export const MIN_BACKGROUND_COUNT = 25;
+/** Each day closer to the target day adds this many background flakes. */
+export const FLAKES_PER_DAY = 4;
+
+/** Side of the square bitmap each flake picture is scaled into once. */
+export const BITMAP_SIZE = 100;
+/** An image flake is drawn this many times its radius wide and high. */
+export const IMAGE_SIZE_PER_RADIUS = 5;
+
+/** The Snow Shop's snowflakes, in shop order; each is drawn with the picture of the same number. */
+export const SNOWFLAKE_IDS = [
+  'snowflake-1',
+  'snowflake-2',
+  'snowflake-3',
+  'snowflake-4',
+  'snowflake-5',
+  'snowflake-6',
+  'snowflake-7',
+  'snowflake-8',
+] as const;
+export type SnowflakeId = (typeof SNOWFLAKE_IDS)[number];
+
+export const BASIC_FLAKE = 'basic';
+export const RAINBOW_FLAKE = 'rainbow';
+export type FlakeId = typeof BASIC_FLAKE | SnowflakeId | typeof RAINBOW_FLAKE;
+
+export const snowflakeImagePath = (id: SnowflakeId): string => `/img/snowflakes/${id}.svg`;
+export const RAINBOW_IMAGE_PATH = '/img/snowflake-rainbow.png';
