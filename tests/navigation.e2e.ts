@@ -85,6 +85,28 @@ describe('advent links of the side menu', () => {
     await expect.poll(() => after.page.locator('.side-menu-links').getAttribute('data-active-path')).toBe('/challenges');
   });
 
+  it('ask before leaving a game in progress, and stay when the user cancels', async () => {
+    const app = await openApp({ platform: 'android', now: '2026-12-10T12:00:00', preferences: openedDays(3) });
+    await countdownText(app.page);
+    // The marker a game screen carries while a game runs.
+    await app.page.evaluate(() => document.body.append(Object.assign(document.createElement('div'), { className: 'screen-warn-before-leave' })));
+    await app.native.setResult('Dialog.confirm', { value: false });
+    await app.page.click('[data-testid="menu-button"]');
+    await app.page.locator('.side-menu-item', { hasText: 'Challenges' }).locator('a').click();
+    await expect.poll(async () => (await app.native.calls('Dialog.confirm')).length).toBe(1);
+    expect((await app.native.calls('Dialog.confirm'))[0].options).toMatchObject({
+      title: 'Game in progress',
+      okButtonTitle: 'Yes, end game',
+      cancelButtonTitle: 'Cancel',
+    });
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(await app.page.locator('.side-menu').getAttribute('data-open')).toBe('true');
+
+    await app.native.setResult('Dialog.confirm', { value: true });
+    await app.page.locator('.side-menu-item', { hasText: 'Challenges' }).locator('a').click();
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/challenges');
+  });
+
   it('say until when they last outside Advent', async () => {
     const app = await openApp({ platform: 'web', now: '2026-12-27T12:00:00', preferences: openedDays(3) });
     await countdownText(app.page);
