@@ -1,10 +1,8 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useNightMode } from '../../settings/appearance/useNightMode';
-import { ThemeCatalogue, type BackgroundTheme } from '../themes/ThemeCatalogue';
+import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import './countdownBackground.css';
 
-/** Screens whose stored background is unknown are drawn with this one. */
-export const FALLBACK_BACKGROUND_ID = 'snowman';
 
 export interface CountdownBackgroundProps {
   backgroundId: string;
@@ -15,10 +13,6 @@ export interface CountdownBackgroundProps {
   [marker: `data-${string}`]: string | undefined;
 }
 
-export function findBackground(id: unknown): BackgroundTheme {
-  const found = typeof id === 'string' ? ThemeCatalogue.getBackgroundById(id) : undefined;
-  return found ?? (ThemeCatalogue.getBackgroundById(FALLBACK_BACKGROUND_ID) as BackgroundTheme);
-}
 
 /** The screen's theme picture over its colour, and its gradient when it has one. */
 export const CountdownBackground = memo(function CountdownBackground({
@@ -29,7 +23,7 @@ export const CountdownBackground = memo(function CountdownBackground({
   ...markers
 }: CountdownBackgroundProps) {
   const night = useNightMode();
-  const background = findBackground(backgroundId);
+  const background = ThemeCatalogue.getBackgroundOrDefault(backgroundId);
   const hasGradient = background.gradientLight !== '';
   const gradient = night ? background.gradientDark || background.gradientLight : background.gradientLight;
   const image = `url("${background.img}")`;

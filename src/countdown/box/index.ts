@@ -5,7 +5,5 @@ export { FlipDigit, type FlipDigitProps } from './FlipDigit';
 export { formatUnitCount, getFlipCardCount, getMaxChars, formatGroupedNumber } from './formatUnitCount';
 export {
   CountdownBackground,
-  findBackground,
-  FALLBACK_BACKGROUND_ID,
   type CountdownBackgroundProps,
 } from './CountdownBackground';

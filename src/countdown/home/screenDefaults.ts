@@ -24,9 +24,7 @@ export function drawnScreen(screen: ScreenRecord | undefined): DrawnScreen {
     Array.isArray(text.timeUnits) && findUnitsPresetName(text.timeUnits) ? text.timeUnits : DEFAULTS.text.timeUnits;
   const backgroundId = isRecord(stored.background) ? stored.background.variant : undefined;
   return {
-    background:
-      ThemeCatalogue.getBackgroundById(String(backgroundId)) ??
-      ThemeCatalogue.getBackgroundById(DEFAULTS.background.variant)!,
+    background: ThemeCatalogue.getBackgroundOrDefault(backgroundId),
     box: { ...box, topOffset },
     text: { ...text, timeUnits },
     snowEnabled: isRecord(stored.snow) ? stored.snow.enabled !== false : true,

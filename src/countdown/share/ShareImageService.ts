@@ -6,7 +6,7 @@ import { openShareSheet, writeCacheFile } from '../../core/phone';
 import { appStore, selectActiveScreen, STANDARD_TIME_UNITS, type TimeUnit } from '../../core/store';
 import { DarkModeService } from '../../settings/appearance';
 import { CountdownService } from '../clock';
-import { ThemeCatalogue, type BackgroundTheme } from '../themes/ThemeCatalogue';
+import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { drawShareImage, type ShareImage, type ShareScene } from './drawShareImage';
 import { loadImage } from './loadImage';
 import { loadShareFont } from './shareFont';
@@ -16,13 +16,6 @@ import { layoutChristmasMessage, layoutUnitCounts, type ShareTextLine } from './
 export const APP_ICON_IMAGE = '/icon.svg';
 export const SHARE_FILE_NAME = 'share.png';
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
-const FALLBACK_BACKGROUND_ID = 'snowman';
-
-/** A stored id the catalogue does not know still needs a picture to draw. */
-function findBackground(id: unknown): BackgroundTheme {
-  const entry = typeof id === 'string' ? ThemeCatalogue.getBackgroundById(id) : undefined;
-  return entry ?? (ThemeCatalogue.getBackgroundById(FALLBACK_BACKGROUND_ID) as BackgroundTheme);
-}
 
 const toShareImage = (image: HTMLImageElement): ShareImage => ({
   source: image,
@@ -79,7 +72,7 @@ class ShareImageController {
   private async prepareScene(m: ShareMeasures): Promise<ShareScene> {
     // Read at one moment, so the text and colours agree with each other.
     const screen = selectActiveScreen(appStore.getState());
-    const background = findBackground(screen.background?.variant);
+    const background = ThemeCatalogue.getBackgroundOrDefault(screen.background?.variant);
     const nightMode = DarkModeService.isEnabled();
     const lines = this.layoutCountdown(screen.text?.timeUnits ?? STANDARD_TIME_UNITS, m);
 

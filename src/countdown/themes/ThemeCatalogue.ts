@@ -268,4 +268,7 @@ export const ThemeCatalogue = {
   getThemeComponents: (): ThemeComponents => COMPONENTS,
   getBackgroundById: (id: string): BackgroundTheme | undefined => BACKGROUNDS.find((entry) => entry.id === id),
   getFriendById: (id: string): FriendTheme | undefined => FRIENDS.find((entry) => entry.id === id),
+  /** A stored id the catalogue does not know still needs a background to draw: the first one. */
+  getBackgroundOrDefault: (id: unknown): BackgroundTheme =>
+    BACKGROUNDS.find((entry) => entry.id === id) ?? BACKGROUNDS[0],
 };
