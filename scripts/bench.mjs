@@ -1,14 +1,17 @@
 /**
- * `npm run bench`: builds the app and measures cold starts in headless Chromium
- * with the CPU throttled 4×, at phone size. Each entry of BENCHMARKS is one named
- * measurement; `--runs N` (default 7) sets how often each is repeated.
+ * `npm run bench`: builds the app and measures it in headless Chromium with the
+ * CPU throttled 4×, at phone size: cold starts, and the main-thread cost of the
+ * falling snow. Each entry of BENCHMARKS is one named measurement; `--runs N`
+ * (default 7) sets how often each is repeated.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { runnerImport } from 'vite';
+import { build, runnerImport } from 'vite';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
@@ -17,15 +20,36 @@ const DEVICE_SCALE_FACTOR = 3;
 const WAIT_LIMIT_MS = 60_000;
 const COUNTDOWN_SELECTOR = '[data-testid="countdown-text"]';
 
+/** Snow frames are sampled for this long in each run, after the flakes have settled. */
+const SNOW_WARM_UP_MS = 1500;
+const SNOW_SAMPLE_MS = 3000;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
 /**
- * Named measurements. `path` is opened cold; `drawnSelector` names the element
- * whose first appearance with text ends the measurement, at the next paint.
+ * Named measurements.
+ * - `coldStart`: `path` is opened cold; `drawnSelector` names the element whose
+ *   first appearance with text ends the measurement, at the next paint.
+ * - `snowFrames`: the snow page (bench/snow.html, built on its own) runs the app's
+ *   snow engine with each case's number of flakes; the figure is the main-thread
+ *   time of a frame, all tasks from one animation frame to the next.
  */
 const BENCHMARKS = [
   {
+    kind: 'coldStart',
     name: 'Navigation to the first drawn countdown (web, 390 × 844)',
     path: '/',
     drawnSelector: COUNTDOWN_SELECTOR,
+  },
+  {
+    kind: 'snowFrames',
+    name: 'Falling snow: main-thread time per frame',
+    path: '/bench/snow.html',
+    cases: [
+      { flakes: 900, viewport: VIEWPORT },
+      // The engine allows 1,800 flakes only on screens of twice the reference area.
+      { flakes: 1800, viewport: { width: 552, height: 1194 } },
+    ],
   },
 ];
 
@@ -123,37 +147,174 @@ function sizesOf(assets) {
   return sizes;
 }
 
+async function reportColdStart(browser, baseUrl, benchmark, runs) {
+  const times = [];
+  let assets = [];
+  for (let i = 0; i < runs; i += 1) {
+    const result = await measureOnce(browser, baseUrl, benchmark);
+    times.push(result.painted);
+    if (i === 0) assets = result.assets;
+  }
+  const sizes = sizesOf(assets);
+  console.log(`\n${benchmark.name}`);
+  console.log(`  median ${median(times).toFixed(0)} ms over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)})`,
+  );
+  console.log(
+    `  CSS loaded at start: ${kilobytes(sizes.stylesheet.gzip)} gzipped (${kilobytes(sizes.stylesheet.raw)} raw, ${files(sizes.stylesheet.files)})`,
+  );
+}
+
+/**
+ * Builds the benchmark pages on their own, so that they leave the app's chunks
+ * (and so its start-up figures) untouched. Gives the folder to serve.
+ */
+async function buildBenchPages() {
+  const outDir = await mkdtemp(path.join(os.tmpdir(), 'tinselwick-bench-'));
+  await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: { snow: path.join(root, 'bench/snow.html') } },
+    },
+  });
+  // The static server wants a page at the root.
+  await writeFile(path.join(outDir, 'index.html'), '<!doctype html><title>Benchmark pages</title>\n');
+  return outDir;
+}
+
+/**
+ * Main-thread time per frame from a trace: the top-level tasks of the page's main
+ * thread, summed from the start of one animation-frame task to the next; beside it
+ * the part spent in animation-frame callbacks (the scripts; the rest is mostly
+ * style, paint and the canvas raster that a Chromium without GPU does on this thread).
+ */
+function frameTimesFromTrace(traceEvents) {
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const threads = new Map();
+  for (const e of traceEvents) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || !mainThreads.has(key)) continue;
+    if (!threads.has(key)) threads.set(key, { tasks: [], callbacks: [] });
+    const thread = threads.get(key);
+    if (TOP_LEVEL_TASKS.has(e.name)) thread.tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
+    else if (e.name === 'FireAnimationFrame') thread.callbacks.push({ start: e.ts, duration: e.dur ?? 0 });
+  }
+  const page = [...threads.values()].sort((a, b) => b.callbacks.length - a.callbacks.length)[0];
+  if (!page || page.callbacks.length === 0) return [];
+
+  const tasks = [];
+  let lastEnd = -Infinity;
+  for (const task of page.tasks.sort((a, b) => a.start - b.start)) {
+    if (task.start < lastEnd) continue; // nested in the one before
+    tasks.push({ ...task, script: 0 });
+    lastEnd = task.end;
+  }
+  const callbacks = page.callbacks.sort((a, b) => a.start - b.start);
+  let next = 0;
+  for (const task of tasks) {
+    while (next < callbacks.length && callbacks[next].start < task.start) next += 1;
+    while (next < callbacks.length && callbacks[next].start <= task.end) {
+      task.script += callbacks[next].duration;
+      task.isFrame = true;
+      next += 1;
+    }
+  }
+
+  const frames = [];
+  let current;
+  for (const task of tasks) {
+    if (task.isFrame) {
+      if (current) frames.push({ total: current.total / 1000, script: current.script / 1000 });
+      current = { total: 0, script: 0 };
+    }
+    if (!current) continue;
+    current.total += task.end - task.start;
+    current.script += task.script;
+  }
+  // The last frame may have been cut short by the end of the trace, so it is left out.
+  return frames;
+}
+
+/** One run of the snow page: fresh context, slowed CPU, a trace of a few seconds of frames. */
+async function measureSnowOnce(browser, baseUrl, benchmark, { flakes, viewport }) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: DEVICE_SCALE_FACTOR });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const url = new URL(benchmark.path, `${baseUrl}/`);
+    url.searchParams.set('flakes', String(flakes));
+    await page.goto(url.toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+    await page.waitForFunction(() => window.snowBench, undefined, { timeout: WAIT_LIMIT_MS });
+    const max = await page.evaluate(() => window.snowBench.max());
+    if (max < flakes) throw new Error(`A ${viewport.width} × ${viewport.height} page holds at most ${max} flakes, not ${flakes}`);
+    // Flakes that fell out are replaced each frame, so the count hovers just below the number asked for.
+    await page.waitForFunction((wanted) => window.snowBench.count() >= wanted * 0.98, flakes, { timeout: WAIT_LIMIT_MS });
+    await page.waitForTimeout(SNOW_WARM_UP_MS);
+
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.waitForTimeout(SNOW_SAMPLE_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    return frameTimesFromTrace(trace.traceEvents ?? trace);
+  } finally {
+    await context.close();
+  }
+}
+
+async function reportSnowFrames(browser, baseUrl, benchmark, runs) {
+  console.log(`\n${benchmark.name}`);
+  for (const snowCase of benchmark.cases) {
+    const frames = [];
+    for (let i = 0; i < runs; i += 1) frames.push(...(await measureSnowOnce(browser, baseUrl, benchmark, snowCase)));
+    const { width, height } = snowCase.viewport;
+    if (frames.length === 0) {
+      console.log(`  ${snowCase.flakes} flakes (${width} × ${height}): no frames were traced`);
+      continue;
+    }
+    const totals = frames.map((frame) => frame.total);
+    const sorted = [...totals].sort((a, b) => a - b);
+    const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
+    const perSecond = frames.length / ((SNOW_SAMPLE_MS / 1000) * runs);
+    console.log(
+      `  ${snowCase.flakes} flakes (${width} × ${height}): median ${median(totals).toFixed(2)} ms of main thread per frame ` +
+        `(90th percentile ${p90.toFixed(2)} ms; animation-frame scripts ${median(frames.map((f) => f.script)).toFixed(2)} ms), ` +
+        `${frames.length} frames in ${runs} ${runs === 1 ? 'run' : 'runs'}, ${perSecond.toFixed(0)} frames/s, CPU ${CPU_SLOWDOWN}× slower`,
+    );
+  }
+}
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   await run('npx', ['vite', 'build']);
+  const benchDir = BENCHMARKS.some((b) => b.kind === 'snowFrames') ? await buildBenchPages() : undefined;
 
   const { module: staticServer } = await runnerImport(path.join(root, 'tests/support/staticServer.ts'));
   const { module: chromium } = await runnerImport(path.join(root, 'tests/support/chromium.ts'));
   const server = await staticServer.startStaticServer({ root: path.join(root, 'dist') });
+  const benchServer = benchDir ? await staticServer.startStaticServer({ root: benchDir }) : undefined;
   const browser = await chromium.launchChromium();
   try {
     for (const benchmark of BENCHMARKS) {
-      const times = [];
-      let assets = [];
-      for (let i = 0; i < runs; i += 1) {
-        const result = await measureOnce(browser, server.url, benchmark);
-        times.push(result.painted);
-        if (i === 0) assets = result.assets;
-      }
-      const sizes = sizesOf(assets);
-      console.log(`\n${benchmark.name}`);
-      console.log(`  median ${median(times).toFixed(0)} ms over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`);
-      console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
-      console.log(
-        `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)})`,
-      );
-      console.log(
-        `  CSS loaded at start: ${kilobytes(sizes.stylesheet.gzip)} gzipped (${kilobytes(sizes.stylesheet.raw)} raw, ${files(sizes.stylesheet.files)})`,
-      );
+      if (benchmark.kind === 'snowFrames') await reportSnowFrames(browser, benchServer.url, benchmark, runs);
+      else await reportColdStart(browser, server.url, benchmark, runs);
     }
   } finally {
     await browser.close();
     await server.stop();
+    await benchServer?.stop();
+    if (benchDir) await rm(benchDir, { recursive: true, force: true });
   }
 }
 

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
 import { hapticImpact } from '../../settings/appearance';
+import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
 import { boxSpacing, currentOrientation, draggedBoxPosition } from './boxPosition';
 import { CompletionCurtain } from './CompletionCurtain';
@@ -12,6 +13,7 @@ import { useScreenMetrics } from './useScreenMetrics';
 import './countdownScreen.css';
 
 const CURTAIN_MS = 7000;
+const NO_TOUCHES: CSSProperties = { pointerEvents: 'none' };
 
 export interface CountdownScreenProps {
   screenId: string;
@@ -124,6 +126,9 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
+      {screen.snowEnabled && (
+        <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />
+      )}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">
         <div
