@@ -30,6 +30,10 @@ const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
  * Named measurements.
  * - `coldStart`: `path` is opened cold; `drawnSelector` names the element whose
  *   first appearance with text ends the measurement, at the next paint.
+ * - `tick`: the countdown is opened with a stored screen (no snow, so that only the
+ *   clock moves); the figure is the main-thread time from each tick of the clock's
+ *   timer until the next 900 ms have passed: the tick itself, the box redraw, style,
+ *   layout and paint.
  * - `snowFrames`: the snow page (bench/snow.html, built on its own) runs the app's
  *   snow engine with each case's number of flakes; the figure is the main-thread
  *   time of a frame, all tasks from one animation frame to the next.
@@ -40,6 +44,16 @@ const BENCHMARKS = [
     name: 'Navigation to the first drawn countdown (web, 390 × 844)',
     path: '/',
     drawnSelector: COUNTDOWN_SELECTOR,
+  },
+  {
+    kind: 'tick',
+    name: "One second of the countdown: the clock tick's main-thread work",
+    path: '/',
+    drawnSelector: COUNTDOWN_SELECTOR,
+    cases: [
+      { label: 'flip cards, standard units', text: { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
+      { label: 'standard layout', text: { variant: 'basic', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
+    ],
   },
   {
     kind: 'snowFrames',
@@ -295,6 +309,90 @@ async function reportSnowFrames(browser, baseUrl, benchmark, runs) {
   }
 }
 
+const TICK_SAMPLE_MS = 6000;
+
+/** The stored record of one countdown screen without snow, so that only the clock moves. */
+function tickRecord(text) {
+  const screen = {
+    id: 'bench',
+    background: { variant: 'snowman' },
+    box: { variant: 'felt', decoration: 'lights', backgroundColor: '#d63031', friend: 'robin', topOffset: { portrait: null, landscape: null } },
+    text: { flipColor: '#2d3436', ...text },
+    snow: { enabled: false },
+  };
+  const outer = {
+    countdown: JSON.stringify({ screens: [screen], activeScreenId: 'bench' }),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  };
+  return JSON.stringify(outer);
+}
+
+/** Main-thread work after each timer firing, for as long as a tick lasts. */
+function tickTimesFromTrace(traceEvents) {
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = [];
+  const timers = [];
+  for (const e of traceEvents) {
+    if (e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    if (TOP_LEVEL_TASKS.has(e.name)) tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
+    else if (e.name === 'TimerFire') timers.push(e.ts);
+  }
+  tasks.sort((a, b) => a.start - b.start);
+  const end = tasks.length ? tasks[tasks.length - 1].end : 0;
+  return timers
+    .filter((start) => start + 900_000 <= end)
+    .map((start) => {
+      let busy = 0;
+      let lastEnd = -Infinity;
+      for (const task of tasks) {
+        if (task.end < start || task.start > start + 900_000 || task.start < lastEnd) continue;
+        busy += task.end - Math.max(task.start, start);
+        lastEnd = task.end;
+      }
+      return busy / 1000;
+    });
+}
+
+async function measureTickOnce(browser, baseUrl, benchmark, tickCase) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE_FACTOR });
+  try {
+    await context.addInitScript((record) => localStorage.setItem('persist:root', record), tickRecord(tickCase.text));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+    await page.waitForSelector(benchmark.drawnSelector, { timeout: WAIT_LIMIT_MS });
+    // Let start-up and its idle work settle before measuring.
+    await page.waitForTimeout(5000);
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.waitForTimeout(TICK_SAMPLE_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    return tickTimesFromTrace(trace.traceEvents ?? trace);
+  } finally {
+    await context.close();
+  }
+}
+
+async function reportTicks(browser, baseUrl, benchmark, runs) {
+  console.log(`\n${benchmark.name}`);
+  for (const tickCase of benchmark.cases) {
+    const ticks = [];
+    for (let i = 0; i < runs; i += 1) ticks.push(...(await measureTickOnce(browser, baseUrl, benchmark, tickCase)));
+    if (ticks.length === 0) {
+      console.log(`  ${tickCase.label}: no ticks were traced`);
+      continue;
+    }
+    console.log(
+      `  ${tickCase.label}: median ${median(ticks).toFixed(2)} ms of main thread per tick ` +
+        `(${ticks.length} ticks in ${runs} ${runs === 1 ? 'run' : 'runs'}), CPU ${CPU_SLOWDOWN}× slower`,
+    );
+  }
+}
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   await run('npx', ['vite', 'build']);
@@ -308,6 +406,7 @@ async function main() {
   try {
     for (const benchmark of BENCHMARKS) {
       if (benchmark.kind === 'snowFrames') await reportSnowFrames(browser, benchServer.url, benchmark, runs);
+      else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
   } finally {

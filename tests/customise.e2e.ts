@@ -10,6 +10,13 @@ import { touch } from './support/touch';
 const SEVERAL_SCREENS_DAY = 5;
 const panel = (page: Page) => page.locator('.customisation-panel');
 
+/** Scrolls the carousel as a swipe would, until the page at that index is in the centre. */
+const centrePage = (page: Page, index: number) =>
+  page.locator('.screen-carousel').evaluate((track, i) => {
+    const target = track.querySelectorAll<HTMLElement>('.screen-carousel-page')[i];
+    track.scrollTo({ left: target.offsetLeft - (track.clientWidth - target.clientWidth) / 2 });
+  }, index);
+
 async function openCustomising(app: OpenedApp) {
   await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
   await panel(app.page).waitFor();
@@ -54,9 +61,8 @@ describe('customising the countdown', () => {
     await openCustomising(app);
     const addPage = app.page.locator('.screen-carousel-page[data-kind="add"]');
     for (let count = 2; count <= 10; count += 1) {
-      // The first tap brings the add page to the centre, the second presses its button.
-      await addPage.click();
-      await app.page.waitForTimeout(600);
+      await centrePage(app.page, count - 1);
+      await app.page.waitForTimeout(400);
       await addPage.locator('.screen-carousel-add-button').click();
       await expect.poll(() => app.page.locator('.screen-carousel-page[data-kind="screen"]').count()).toBe(count);
     }
@@ -70,9 +76,8 @@ describe('customising the countdown', () => {
     const app = await openWithScreens([{ background: 'market' }, { background: 'fireplace' }, { background: 'nativity' }]);
     // Make the last screen active by scrolling the carousel to it.
     await openCustomising(app);
-    await app.page.locator('.screen-carousel-page[data-kind="screen"]').nth(1).click();
-    await app.page.waitForTimeout(700);
-    await app.page.locator('.screen-carousel-page[data-kind="screen"]').nth(2).click();
+    await centrePage(app.page, 2);
+    // The centred screen becomes active once the scrolling has been quiet for a moment.
     await expect.poll(async () => (await stored(app)).countdown.activeScreenId).toBe('screen-3');
 
     await app.page.click('[aria-haspopup="menu"]');

@@ -54,13 +54,14 @@ describe('live update', () => {
   it('checks again on becoming active only once an hour has passed', async () => {
     const app = await openApp({ platform: 'android', now: '2026-12-01T10:00:00' });
     await startAndCheck(app);
-    await app.page.clock.runFor(59 * 60_000);
+    // Jumps rather than runs the clock: an hour of animation frames would take an hour to draw.
+    await app.page.clock.fastForward(59 * 60_000);
     await app.native.setAppActive(false);
     await app.native.setAppActive(true);
     await app.page.clock.runFor(1_000);
     expect(await app.updates.checks()).toHaveLength(1);
 
-    await app.page.clock.runFor(2 * 60_000);
+    await app.page.clock.fastForward(2 * 60_000);
     await app.native.setAppActive(false);
     await app.native.setAppActive(true);
     await expect.poll(async () => (await app.updates.checks()).length).toBe(2);

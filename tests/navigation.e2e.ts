@@ -154,6 +154,7 @@ describe('Android back button', () => {
     await app.page.click('[data-testid="menu-button"]');
     await app.page.locator('.side-menu-item', { hasText: 'Challenges' }).locator('a').click();
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/challenges');
+    await app.page.locator('.challenges-overall').waitFor();
     await app.native.emit('App', 'backButton', { canGoBack: true });
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/');
     expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
 import { CountdownService } from '../../countdown/clock';
-import { ShareImageService } from '../../countdown/share';
 import { useNightMode } from '../../settings/appearance';
 import { Touchable } from '../frame/Touchable';
 import { useCurrentPath } from '../frame/currentPath';
@@ -50,7 +49,8 @@ export function SideMenu() {
           href={link.path?.()}
           aria-current={active ? 'page' : undefined}
           onPress={() => {
-            if (link.action === 'share') void ShareImageService.showShareSheet();
+            // The share picture's drawing code loads only when it is first needed.
+            if (link.action === 'share') void shareCountdown();
             else if (link.path) void go(link.path());
           }}
           onClick={(event) => event.preventDefault()}
@@ -96,6 +96,11 @@ export function SideMenu() {
       </nav>
     </div>
   );
+}
+
+async function shareCountdown(): Promise<void> {
+  const { ShareImageService } = await import('../../countdown/share/ShareImageService');
+  await ShareImageService.showShareSheet();
 }
 
 /** The main links that stand above the advent group; the rest follow it. */

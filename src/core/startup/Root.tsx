@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router';
-import { ChallengeToastHost } from '../../challenges';
+import { ChallengeToastHost } from '../../challenges/ChallengeToast';
 import { CurrentTimeProvider } from '../../countdown/clock';
 import { CurrentPathTracker } from '../frame/currentPath';
 import { ErrorBoundary } from '../frame/ErrorBoundary';

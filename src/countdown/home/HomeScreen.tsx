@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
 import { AdventService } from '../../advent/AdventService';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
@@ -10,11 +10,15 @@ import { logger } from '../../core/log';
 import { confirmDialog, isAndroid } from '../../core/phone';
 import { appStore, countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
 import { hapticImpact } from '../../settings/appearance';
-import { CustomisationPanel } from '../customise';
 import { CUSTOMISING_MAX_SCALE, computeCustomisingScale } from './computeCustomisingScale';
 import { EDITS_THE_COUNTDOWN, type CustomisationMode } from './customisationMode';
 import { ScreenCarousel } from './ScreenCarousel';
 import './homeScreen.css';
+
+// The panel loads the first time the countdown is customised, not at start-up.
+const CustomisationPanel = lazy(async () => ({
+  default: (await import('../customise/CustomisationPanel')).CustomisationPanel,
+}));
 
 /** Touches this close to the edge are the system's back gesture on Android, not a long press. */
 const ANDROID_EDGE_PX = 10;
@@ -47,20 +51,32 @@ export function HomeScreen() {
     return () => window.removeEventListener(CUSTOMISE_HOME_SCREEN, open);
   }, [open]);
 
-  const longPress = useMemo(
-    () =>
-      longPressHandlers(
-        () => {
-          if (isCustomising) return;
-          ChallengeService.markChallengeComplete('customiseShortcut');
-          open();
-        },
-        { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
-      ),
-    [isCustomising, open],
-  );
+  // The finger that held the countdown still lifts afterwards; its click must not close the panel again.
+  const heldOpen = useRef(false);
+  const longPress = useMemo(() => {
+    const handlers = longPressHandlers(
+      () => {
+        if (isCustomising) return;
+        heldOpen.current = true;
+        ChallengeService.markChallengeComplete('customiseShortcut');
+        open();
+      },
+      { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
+    );
+    return {
+      ...handlers,
+      onTouchStart: (event: TouchEvent<Element>) => {
+        heldOpen.current = false;
+        handlers.onTouchStart(event);
+      },
+    };
+  }, [isCustomising, open]);
 
   const onCountdownTap = () => {
+    if (heldOpen.current) {
+      heldOpen.current = false;
+      return;
+    }
     if (isCustomising && !(mode && EDITS_THE_COUNTDOWN.has(mode))) close();
   };
 
@@ -108,7 +124,11 @@ export function HomeScreen() {
             onAddPageInView={setAddPageInView}
           />
         </div>
-        <CustomisationPanel isOpen={isCustomising} onClose={close} onModeChange={setMode} onResize={setPanelHeight} />
+        {(isCustomising || panelHeight > 0) && (
+          <Suspense fallback={null}>
+            <CustomisationPanel isOpen={isCustomising} onClose={close} onModeChange={setMode} onResize={setPanelHeight} />
+          </Suspense>
+        )}
       </div>
     </ScreenFrame>
   );
