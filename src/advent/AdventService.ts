@@ -19,6 +19,7 @@ import {
   type SongSuggestion,
 } from './adventDays';
 import { getGiftColor, type GiftColor } from './giftColor';
+import { isRecord } from '../core/isRecord';
 
 const JANUARY = 0;
 const DECEMBER = 11;
@@ -41,9 +42,6 @@ export type GiftNotificationCanceller = (day: number) => void | Promise<void>;
 type UnknownRecord = Record<string, unknown>;
 
 const NO_UNLOCKED_DAYS: Readonly<Record<string, boolean>> = Object.freeze({});
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Link records from the locale file may leave out `type`; those are plain addresses. */
 function readLinks(value: unknown): DayLink[] | undefined {

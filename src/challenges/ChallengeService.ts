@@ -18,6 +18,7 @@ import {
   type ChallengeStatus,
 } from './challengeCatalogue';
 import { ChallengeToast } from './challengeToastController';
+import { isRecord } from '../core/isRecord';
 
 const DECEMBER = 11;
 
@@ -40,9 +41,6 @@ export type Challenge = ChallengeDefinition & { key: ChallengeKey };
 export type RewardStatus = 'unlocked' | 'locked';
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPositiveAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;

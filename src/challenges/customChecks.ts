@@ -1,9 +1,7 @@
 import { ADVENT_YEAR_KEY, selectActiveScreen, selectAdvent, type RootState } from '../core/store';
+import { isRecord } from '../core/isRecord';
 
 type UnknownRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -1,11 +1,9 @@
 import { defaultScreen, type BoxRecord, type ScreenRecord, type TextRecord } from '../../core/store';
 import { findUnitsPresetName } from '../clock/timeUnits';
 import { ThemeCatalogue, type BackgroundTheme } from '../themes/ThemeCatalogue';
+import { isRecord } from '../../core/isRecord';
 
 const DEFAULTS = defaultScreen('default');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored screen may lack fields or hold odd ones; the countdown draws it with defaults where it must. */
 export interface DrawnScreen {
   background: BackgroundTheme;
