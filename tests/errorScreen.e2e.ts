@@ -5,7 +5,9 @@ import { countdownText, openApp } from './support/app';
 import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 /** The challenges screen's code cannot be fetched, as when a phone loses its connection mid-update. */
-const failChallengesScreen = (page: Page) => page.route(/ChallengesScreen-[^/]*\.js$/, (route) => route.abort());
+const failChallengesScreen = async (page: Page) => {
+  await page.route(/ChallengesScreen-[^/]*\.js$/, (route) => route.abort());
+};
 
 describe('error screen', () => {
   it('replaces a screen that fails to draw, and its button mails an encoded report', async () => {

@@ -104,13 +104,11 @@ export function ScreenCarousel({
   useEffect(() => {
     setCentred(activeIndex);
     scrollToIndex(activeIndex, isCustomising);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex, scrollable]);
 
   // After a change of size, jump back to the centred page.
   useEffect(() => {
     scrollToIndex(centred, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, scale]);
 
   const addPageCentred = multiple && centred === pagesOf.length;
