@@ -133,7 +133,7 @@ export const CountdownScreen = memo(function CountdownScreen({
       <div ref={columnRef} className="countdown-box-column">
         <div
           className="countdown-space-above"
-          style={'grow' in spacing.above ? { flexGrow: spacing.above.grow } : { flex: `0 0 ${spacing.above.pixels}px` }}
+          style={'grow' in spacing.above ? { flexGrow: spacing.above.grow } : { flex: `0 1 ${spacing.above.pixels}px` }}
         />
         <div
           ref={unitRef}
