@@ -8,6 +8,7 @@ import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { confirmDialog, isAndroid } from '../../core/phone';
+import { requestIdle } from '../../core/startup/idleCallback';
 import { appStore, countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
 import { hapticImpact } from '../../settings/appearance';
 import { CUSTOMISING_MAX_SCALE, computeCustomisingScale } from './computeCustomisingScale';
@@ -15,10 +16,11 @@ import { EDITS_THE_COUNTDOWN, type CustomisationMode } from './customisationMode
 import { ScreenCarousel } from './ScreenCarousel';
 import './homeScreen.css';
 
-// The panel loads the first time the countdown is customised, not at start-up.
-const CustomisationPanel = lazy(async () => ({
-  default: (await import('../customise/CustomisationPanel')).CustomisationPanel,
-}));
+// The panel's code is not part of start-up; it is fetched once the app is idle, ready for the first long press.
+const loadPanel = () => import('../customise/CustomisationPanel');
+const CustomisationPanel = lazy(async () => ({ default: (await loadPanel()).CustomisationPanel }));
+
+const PANEL_PRELOAD_TIMEOUT_MS = 5000;
 
 /** Touches this close to the edge are the system's back gesture on Android, not a long press. */
 const ANDROID_EDGE_PX = 10;
@@ -45,6 +47,8 @@ export function HomeScreen() {
     setMode(null);
     ChallengeService.checkCustomChallenges();
   }, []);
+
+  useEffect(() => requestIdle(() => void loadPanel().catch(() => undefined), PANEL_PRELOAD_TIMEOUT_MS), []);
 
   useEffect(() => {
     window.addEventListener(CUSTOMISE_HOME_SCREEN, open);
