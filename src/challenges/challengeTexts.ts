@@ -1,8 +1,9 @@
 import type { TranslateFunction } from '../core/localisation';
 import { type ChallengeDefinition } from './challengeCatalogue';
+import { formatNumber } from '../core/localisation/formatNumber';
 
 /** Numbers shown to the user carry the language's digit grouping. */
-export const formatCount = (value: number, language: string): string => value.toLocaleString(language);
+export const formatCount = (value: number, language: string): string => formatNumber(value, language);
 
 const contentKey = (definition: ChallengeDefinition, field: 'title' | 'description'): string =>
   `ADVENT.CHALLENGES.CONTENT.${definition.langKey}.${field}`;

@@ -1,4 +1,4 @@
-import type { TouchEvent, TouchEventHandler } from 'react';
+import type { MouseEventHandler, TouchEvent, TouchEventHandler } from 'react';
 
 export const LONG_PRESS_MS = 750;
 
@@ -12,10 +12,14 @@ export interface LongPressHandlers {
   onTouchMove: TouchEventHandler<Element>;
   onTouchEnd: TouchEventHandler<Element>;
   onTouchCancel: TouchEventHandler<Element>;
+  /** Swallows the click that the lifting finger makes after a long press. */
+  onClickCapture: MouseEventHandler<Element>;
 }
 
 // Kept per element rather than per call, so that a redraw during the hold can still cancel it.
 const holdTimers = new WeakMap<EventTarget, ReturnType<typeof setTimeout>>();
+// Elements whose last hold became a long press; the click that follows belongs to that press.
+const heldElements = new WeakSet<EventTarget>();
 
 function cancelHold(event: TouchEvent<Element>): void {
   const timer = holdTimers.get(event.currentTarget);
@@ -41,6 +45,7 @@ export function longPressHandlers(action: () => void, { ignoreEdges }: LongPress
   return {
     onTouchStart: (event) => {
       cancelHold(event);
+      heldElements.delete(event.currentTarget);
       if (ignoreEdges !== undefined && ignoreEdges > 0 && startsNearEdge(event, ignoreEdges)) return;
       const element = event.currentTarget;
       holdTimers.set(
@@ -48,12 +53,19 @@ export function longPressHandlers(action: () => void, { ignoreEdges }: LongPress
         setTimeout(() => {
           holdTimers.delete(element);
           // The element may have gone while the finger rested on it.
-          if (element.isConnected) action();
+          if (!element.isConnected) return;
+          heldElements.add(element);
+          action();
         }, LONG_PRESS_MS),
       );
     },
     onTouchMove: cancelHold,
     onTouchEnd: cancelHold,
     onTouchCancel: cancelHold,
+    onClickCapture: (event) => {
+      if (!heldElements.delete(event.currentTarget)) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
   };
 }

@@ -11,3 +11,4 @@ export {
   type TranslationValues,
 } from './localisation';
 export { i18n } from './i18n';
+export { formatNumber } from './formatNumber';

@@ -1,25 +1,11 @@
 import { getCurrentLanguage } from '../../core/localisation';
+import { formatNumber } from '../../core/localisation/formatNumber';
 import type { TextVariant } from '../../core/store/types';
 import { getMaxUnitCount, type TimeUnit, type UnitCount } from '../clock/timeUnits';
 
 /** Digits a lone unit keeps on flip cards, so the cards do not come and go as the count shrinks. */
 const FLIP_MIN_DIGITS: Partial<Record<TimeUnit, number>> = { DAY: 3, SECOND: 8 };
 
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
-/** Formatters are costly to build and the box formats every second: keep one per language. */
-export function formatGroupedNumber(value: number, language: string = getCurrentLanguage()): string {
-  let format = numberFormats.get(language);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(language, { maximumFractionDigits: 0 });
-    } catch {
-      format = new Intl.NumberFormat('en', { maximumFractionDigits: 0 });
-    }
-    numberFormats.set(language, format);
-  }
-  return format.format(value);
-}
 
 const padded = (count: number, digits: number): string => String(count).padStart(digits, '0');
 
@@ -34,7 +20,7 @@ export function formatUnitCount(
   if (!entry) return '';
   if (layout !== 'basic' && counts.length > 1) return padded(entry.count, 2);
   if (layout === 'flip') return padded(entry.count, FLIP_MIN_DIGITS[entry.unit] ?? 0);
-  return formatGroupedNumber(entry.count, language);
+  return formatNumber(entry.count, language);
 }
 
 /** How many digit cards the flip layout makes room for, so the cards keep their size all season. */
@@ -49,5 +35,5 @@ export function getFlipCardCount(counts: readonly UnitCount[]): number {
 /** Width, in characters, of the largest count the first unit can reach, as the language writes it. */
 export function getMaxChars(unit: TimeUnit | undefined, language: string = getCurrentLanguage()): number {
   const max = unit ? getMaxUnitCount(unit) : NaN;
-  return Number.isFinite(max) ? formatGroupedNumber(max, language).length : 1;
+  return Number.isFinite(max) ? formatNumber(max, language).length : 1;
 }

@@ -2,7 +2,7 @@ export { CountdownBox, type CountdownBoxProps } from './CountdownBox';
 export { CountdownNumbers, type CountdownNumbersProps } from './CountdownNumbers';
 export { FlipNumber, type FlipNumberProps } from './FlipNumber';
 export { FlipDigit, type FlipDigitProps } from './FlipDigit';
-export { formatUnitCount, getFlipCardCount, getMaxChars, formatGroupedNumber } from './formatUnitCount';
+export { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
 export {
   CountdownBackground,
   type CountdownBackgroundProps,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/localisation';
+import { formatNumber } from '../../core/localisation/formatNumber';
 import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
 import { CountdownBox } from '../box';
 import { CountdownService, useNow } from '../clock';
@@ -24,7 +25,7 @@ function PresetSample({ name }: { name: UnitsPresetName }) {
   const counts = CountdownService.getTimeUnitCounts(TIME_UNIT_PRESETS[name], now);
   const text = counts
     .map(({ count }, index) =>
-      index === 0 ? count.toLocaleString(language) : String(count).padStart(2, '0'),
+      index === 0 ? formatNumber(count, language) : String(count).padStart(2, '0'),
     )
     .join('\u2009·\u2009');
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type TouchEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { AdventService } from '../../advent/AdventService';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
@@ -55,32 +55,20 @@ export function HomeScreen() {
     return () => window.removeEventListener(CUSTOMISE_HOME_SCREEN, open);
   }, [open]);
 
-  // The finger that held the countdown still lifts afterwards; its click must not close the panel again.
-  const heldOpen = useRef(false);
-  const longPress = useMemo(() => {
-    const handlers = longPressHandlers(
-      () => {
-        if (isCustomising) return;
-        heldOpen.current = true;
-        ChallengeService.markChallengeComplete('customiseShortcut');
-        open();
-      },
-      { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
-    );
-    return {
-      ...handlers,
-      onTouchStart: (event: TouchEvent<Element>) => {
-        heldOpen.current = false;
-        handlers.onTouchStart(event);
-      },
-    };
-  }, [isCustomising, open]);
+  const longPress = useMemo(
+    () =>
+      longPressHandlers(
+        () => {
+          if (isCustomising) return;
+          ChallengeService.markChallengeComplete('customiseShortcut');
+          open();
+        },
+        { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
+      ),
+    [isCustomising, open],
+  );
 
   const onCountdownTap = () => {
-    if (heldOpen.current) {
-      heldOpen.current = false;
-      return;
-    }
     if (isCustomising && !(mode && EDITS_THE_COUNTDOWN.has(mode))) close();
   };
 

@@ -1,3 +1,5 @@
+import { readPixelVariable } from '../../settings/appearance/insets';
+
 /** Largest scale of the countdown on the options list while several screens are allowed. */
 export const CUSTOMISING_MAX_SCALE = 0.7;
 const MIN_SCALE = 0.5;
@@ -15,16 +17,11 @@ export interface CustomisingLayout {
   offsetTop: number;
 }
 
-const readInset = (name: string): number => {
-  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name));
-  return Number.isFinite(value) ? value : 0;
-};
-
 export function readScreenGeometry(): ScreenGeometry {
   return {
     windowHeight: window.innerHeight,
-    insetTop: readInset('--safe-area-inset-top'),
-    insetBottom: readInset('--safe-area-inset-bottom'),
+    insetTop: readPixelVariable('--safe-area-inset-top'),
+    insetBottom: readPixelVariable('--safe-area-inset-bottom'),
   };
 }
 

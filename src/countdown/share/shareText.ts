@@ -1,4 +1,5 @@
 import { CommonHelpers } from '../../core/CommonHelpers';
+import { formatNumber } from '../../core/localisation/formatNumber';
 import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
 import type { ShareMeasures } from './shareMeasures';
 
@@ -36,7 +37,7 @@ export function layoutChristmasMessage(message: string, m: ShareMeasures): Share
 
 /** "12 hours": the count in the language's digit grouping and the unit's label. */
 export function formatUnitCount({ unit, count }: UnitCount, counts: readonly UnitCount[], language: string): string {
-  return `${count.toLocaleString(language)} ${CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count)}`;
+  return `${formatNumber(count, language)} ${CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count)}`;
 }
 
 /**

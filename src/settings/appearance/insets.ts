@@ -17,6 +17,12 @@ function writePixels(variable: string, value: unknown): void {
   }
 }
 
+/** A page-pixel style variable of the page root, such as an inset; 0 when it cannot be read. */
+export function readPixelVariable(name: string): number {
+  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name));
+  return Number.isFinite(value) ? value : 0;
+}
+
 export async function addSafeAreaVariables(): Promise<void> {
   let insets: Partial<Record<keyof Insets, unknown>> = { top: 0, right: 0, bottom: 0, left: 0 };
   if (isPhone()) {

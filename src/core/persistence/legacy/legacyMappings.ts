@@ -16,6 +16,7 @@ import {
   type SettingsState,
   type TextRecord,
 } from '../../store';
+import { readPixelVariable } from '../../../settings/appearance/insets';
 import { isPlainRecord, type PlainRecord } from '../mergeState';
 
 /** What earlier versions stored under one key, once parsed. */
@@ -42,7 +43,6 @@ const WIDE_WINDOW = 768;
 const BOX_ALLOWANCE_NARROW = 130;
 const BOX_ALLOWANCE_WIDE = 230;
 const FRIEND_ALLOWANCE = 170;
-const DEFAULT_BACKGROUND = 'snowman';
 const DARK_MODE_CHOICES: readonly DarkModeChoice[] = ['always', 'auto', 'off'];
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -61,10 +61,8 @@ export function parseLegacyObject(value: unknown): LegacyObject {
   return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as LegacyObject) : {};
 }
 
-function readInsetVariable(name: string): number {
-  const value = Number.parseInt(getComputedStyle(document.documentElement).getPropertyValue(name), 10);
-  return Number.isFinite(value) ? value : 0;
-}
+/** The insets read as whole numbers, as the old layout measured them. */
+const readInsetVariable = (name: string): number => Math.trunc(readPixelVariable(name));
 
 /** The current window size and the safe-area insets that start-up wrote on the root element. */
 export function readLegacyGeometry(): LegacyGeometry {
@@ -124,10 +122,7 @@ export function mapLegacyText(text: unknown): Pick<TextRecord, 'variant' | 'time
 export function mapLegacyScreen(legacy: LegacyObject, geometry?: LegacyGeometry): ScreenRecord {
   const screen = defaultScreen(DEFAULT_SCREEN_ID);
   const themes: LegacyObject = isPlainRecord(legacy.themes) ? legacy.themes : {};
-  const background =
-    isText(themes.background) && ThemeCatalogue.getBackgroundById(themes.background)
-      ? themes.background
-      : DEFAULT_BACKGROUND;
+  const background = ThemeCatalogue.getBackgroundOrDefault(themes.background).id;
   const box = mapLegacyBox(themes.box);
   const top = isNumber(legacy.countdownBoxTop)
     ? legacyBoxTopToPercent(legacy.countdownBoxTop, box.friend !== null, geometry)
