@@ -51,7 +51,10 @@ const BENCHMARKS = [
     path: '/',
     drawnSelector: COUNTDOWN_SELECTOR,
     cases: [
-      { label: 'flip cards, standard units', text: { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
+      {
+        label: 'flip cards, standard units',
+        text: { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] },
+      },
       { label: 'standard layout', text: { variant: 'basic', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
     ],
   },
@@ -81,7 +84,9 @@ function run(command, args) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
+    );
   });
 }
 
@@ -273,9 +278,12 @@ async function measureSnowOnce(browser, baseUrl, benchmark, { flakes, viewport }
     await page.goto(url.toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
     await page.waitForFunction(() => window.snowBench, undefined, { timeout: WAIT_LIMIT_MS });
     const max = await page.evaluate(() => window.snowBench.max());
-    if (max < flakes) throw new Error(`A ${viewport.width} × ${viewport.height} page holds at most ${max} flakes, not ${flakes}`);
+    if (max < flakes)
+      throw new Error(`A ${viewport.width} × ${viewport.height} page holds at most ${max} flakes, not ${flakes}`);
     // Flakes that fell out are replaced each frame, so the count hovers just below the number asked for.
-    await page.waitForFunction((wanted) => window.snowBench.count() >= wanted * 0.98, flakes, { timeout: WAIT_LIMIT_MS });
+    await page.waitForFunction((wanted) => window.snowBench.count() >= wanted * 0.98, flakes, {
+      timeout: WAIT_LIMIT_MS,
+    });
     await page.waitForTimeout(SNOW_WARM_UP_MS);
 
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
@@ -316,7 +324,13 @@ function tickRecord(text) {
   const screen = {
     id: 'bench',
     background: { variant: 'snowman' },
-    box: { variant: 'felt', decoration: 'lights', backgroundColor: '#d63031', friend: 'robin', topOffset: { portrait: null, landscape: null } },
+    box: {
+      variant: 'felt',
+      decoration: 'lights',
+      backgroundColor: '#d63031',
+      friend: 'robin',
+      topOffset: { portrait: null, landscape: null },
+    },
     text: { flipColor: '#2d3436', ...text },
     snow: { enabled: false },
   };

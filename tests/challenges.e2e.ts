@@ -54,7 +54,9 @@ describe('challenges', () => {
     expect(await toast(app.page).count()).toBe(1);
     expect(await toast(app.page).locator('.challenge-toast-title').textContent()).toBe('Fully Customised Box');
     await expect
-      .poll(async () => Object.keys(decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.completed).sort())
+      .poll(async () =>
+        Object.keys(decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.completed).sort(),
+      )
       .toEqual(['countdownScreens', 'customisedBox']);
   });
 
@@ -67,7 +69,11 @@ describe('challenges', () => {
       preferences: record({
         unlockedDays: opened(CHALLENGES_DAY, 4),
         challenges: {
-          completed: { customiseShortcut: { completedAt: at }, share: { completedAt: at }, customisedBox: { completedAt: at } },
+          completed: {
+            customiseShortcut: { completedAt: at },
+            share: { completedAt: at },
+            customisedBox: { completedAt: at },
+          },
           counts: { drawnSnow: 1234 },
         },
       }),

@@ -10,7 +10,9 @@ const NOW = '2026-12-24T11:12:53';
 const box = (page: Page) => page.locator('[data-testid="countdown-text"] .countdown-box');
 
 const texts = (page: Page, selector: string) =>
-  box(page).locator(selector).evaluateAll((nodes) => nodes.map((n) => n.textContent?.replace(/\s+/g, ' ').trim()));
+  box(page)
+    .locator(selector)
+    .evaluateAll((nodes) => nodes.map((n) => n.textContent?.replace(/\s+/g, ' ').trim()));
 
 async function openWith(seed: ScreenSeed, now = NOW) {
   const app = await openApp({ platform: 'web', now, preferences: storedScreens([seed]) });
@@ -70,7 +72,9 @@ describe('countdown box', () => {
     const app = await openApp({
       platform: 'web',
       now: NOW,
-      preferences: { [PERSIST_KEY]: encodeRecord({ countdown: { screens: [{ id: 'bare' }], activeScreenId: 'bare' } }) },
+      preferences: {
+        [PERSIST_KEY]: encodeRecord({ countdown: { screens: [{ id: 'bare' }], activeScreenId: 'bare' } }),
+      },
     });
     await countdownText(app.page);
     expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['0 days', '12 hours, 47 minutes', '7 seconds']);

@@ -34,7 +34,11 @@ async function stored(app: OpenedApp) {
   return record;
 }
 
-async function openWithScreens(seeds: ScreenSeed[], openedDays = [SEVERAL_SCREENS_DAY], platform: 'android' | 'ios' = 'android') {
+async function openWithScreens(
+  seeds: ScreenSeed[],
+  openedDays = [SEVERAL_SCREENS_DAY],
+  platform: 'android' | 'ios' = 'android',
+) {
   const app = await openApp({ platform, preferences: storedScreens(seeds, openedDays) });
   await countdownText(app.page);
   return app;
@@ -50,7 +54,9 @@ describe('customising the countdown', () => {
 
     await fingers.hold({ x: 195, y: 600 }, 900);
     await panel(app.page).waitFor();
-    await expect.poll(async () => (await app.native.calls('Haptics.impact')).map((c) => c.options)).toContainEqual({ style: 'MEDIUM' });
+    await expect
+      .poll(async () => (await app.native.calls('Haptics.impact')).map((c) => c.options))
+      .toContainEqual({ style: 'MEDIUM' });
 
     await app.page.mouse.click(195, 300);
     await expect.poll(() => panel(app.page).count()).toBe(0);
@@ -73,7 +79,11 @@ describe('customising the countdown', () => {
   });
 
   it('deletes the active screen after asking, and makes the one before it active', async () => {
-    const app = await openWithScreens([{ background: 'market' }, { background: 'fireplace' }, { background: 'nativity' }]);
+    const app = await openWithScreens([
+      { background: 'market' },
+      { background: 'fireplace' },
+      { background: 'nativity' },
+    ]);
     // Make the last screen active by scrolling the carousel to it.
     await openCustomising(app);
     await centrePage(app.page, 2);
@@ -83,10 +93,9 @@ describe('customising the countdown', () => {
     await app.page.click('[aria-haspopup="menu"]');
     await app.page.getByText('Delete screen').click();
     await expect.poll(async () => (await app.native.calls('Dialog.confirm')).length).toBe(1);
-    await expect.poll(async () => (await stored(app)).countdown.screens.map((s: { id: string }) => s.id)).toEqual([
-      'screen-1',
-      'screen-2',
-    ]);
+    await expect
+      .poll(async () => (await stored(app)).countdown.screens.map((s: { id: string }) => s.id))
+      .toEqual(['screen-1', 'screen-2']);
     expect((await stored(app)).countdown.activeScreenId).toBe('screen-2');
   });
 
@@ -115,10 +124,14 @@ describe('moving the box', () => {
     };
     const start = await centre();
     await fingers.drag(start, { x: start.x, y: 1 });
-    await expect.poll(async () => (await stored(app)).countdown.screens[0].box.topOffset).toEqual({ portrait: 0, landscape: null });
+    await expect
+      .poll(async () => (await stored(app)).countdown.screens[0].box.topOffset)
+      .toEqual({ portrait: 0, landscape: null });
 
     const top = await centre();
     await fingers.drag(top, { x: top.x, y: 843 });
-    await expect.poll(async () => (await stored(app)).countdown.screens[0].box.topOffset).toEqual({ portrait: 100, landscape: null });
+    await expect
+      .poll(async () => (await stored(app)).countdown.screens[0].box.topOffset)
+      .toEqual({ portrait: 100, landscape: null });
   });
 });

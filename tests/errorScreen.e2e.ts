@@ -25,7 +25,9 @@ describe('error screen', () => {
     const errorScreen = app.page.locator('[data-screen="error"]');
     await errorScreen.waitFor();
     expect(await errorScreen.locator('h1').textContent()).toBe('Error');
-    expect(await errorScreen.textContent()).toContain('Something went wrong. Please try closing the app and reopening it.');
+    expect(await errorScreen.textContent()).toContain(
+      'Something went wrong. Please try closing the app and reopening it.',
+    );
 
     await errorScreen.getByText('Email bug report to Corvel').click();
     await expect.poll(async () => (await app.native.calls('AppLauncher.openUrl')).length).toBe(1);

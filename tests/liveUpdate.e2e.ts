@@ -42,7 +42,10 @@ describe('live update', () => {
   it.each<[string, UpdateResponse]>([
     ['a body that is not JSON', { kind: 'text', body: '<html>oops</html>', status: 200 }],
     ['a bundle without a checksum', { kind: 'bundle', bundle: { url: BUNDLE.url, version: '26.4.0' } }],
-    ['a bundle fetched over plain http', { kind: 'bundle', bundle: { ...BUNDLE, url: 'http://updates.example.test/b.zip' } }],
+    [
+      'a bundle fetched over plain http',
+      { kind: 'bundle', bundle: { ...BUNDLE, url: 'http://updates.example.test/b.zip' } },
+    ],
     ['a server error', { kind: 'text', body: 'no', status: 500 }],
   ])('downloads nothing for %s', async (_, updateResponse) => {
     const app = await openApp({ platform: 'android', now: '2026-12-01T10:00:00', updateResponse });

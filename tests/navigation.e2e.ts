@@ -9,7 +9,6 @@ const openedDays = (...days: number[]) => ({
   [PERSIST_KEY]: encodeRecord({ [ADVENT_YEAR_KEY]: { unlockedDays: Object.fromEntries(days.map((d) => [d, true])) } }),
 });
 
-
 const menu = (page: Page) => page.locator('.side-menu');
 
 /** A modal as every sheet of the app marks itself; its close button counts its presses. */
@@ -82,14 +81,18 @@ describe('advent links of the side menu', () => {
     expect(await challenges.locator('.side-menu-until').count()).toBe(0);
     await challenges.locator('a').click();
     await expect.poll(() => new URL(after.page.url()).pathname).toBe('/challenges');
-    await expect.poll(() => after.page.locator('.side-menu-links').getAttribute('data-active-path')).toBe('/challenges');
+    await expect
+      .poll(() => after.page.locator('.side-menu-links').getAttribute('data-active-path'))
+      .toBe('/challenges');
   });
 
   it('ask before leaving a game in progress, and stay when the user cancels', async () => {
     const app = await openApp({ platform: 'android', now: '2026-12-10T12:00:00', preferences: openedDays(3) });
     await countdownText(app.page);
     // The marker a game screen carries while a game runs.
-    await app.page.evaluate(() => document.body.append(Object.assign(document.createElement('div'), { className: 'screen-warn-before-leave' })));
+    await app.page.evaluate(() =>
+      document.body.append(Object.assign(document.createElement('div'), { className: 'screen-warn-before-leave' })),
+    );
     await app.native.setResult('Dialog.confirm', { value: false });
     await app.page.click('[data-testid="menu-button"]');
     await app.page.locator('.side-menu-item', { hasText: 'Challenges' }).locator('a').click();

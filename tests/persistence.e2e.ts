@@ -3,7 +3,16 @@ import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, PLATFORMS, type OpenedApp } from './support/app';
 import { decodeRecord, encodeRecord, IMPORT_MARKER, PERSIST_KEY, storedRecord } from './support/storedRecord';
 
-const ROOT_ORDER = ['settings', 'notifications', 'music', 'countdown', 'games', 'analytics', ADVENT_YEAR_KEY, '_persist'];
+const ROOT_ORDER = [
+  'settings',
+  'notifications',
+  'music',
+  'countdown',
+  'games',
+  'analytics',
+  ADVENT_YEAR_KEY,
+  '_persist',
+];
 
 /** Waits until the app has written a record in which `check` holds. */
 async function recordWhere(app: OpenedApp, check: (record: Record<string, any>) => boolean) {

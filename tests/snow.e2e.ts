@@ -20,7 +20,11 @@ function snowRecord(openedDays: number[], snowShop: Record<string, unknown> = {}
 }
 
 async function openSnow(openedDays: number[], snowShop?: Record<string, unknown>) {
-  const app = await openApp({ platform: 'ios', now: '2026-12-10T12:00:00', preferences: snowRecord(openedDays, snowShop) });
+  const app = await openApp({
+    platform: 'ios',
+    now: '2026-12-10T12:00:00',
+    preferences: snowRecord(openedDays, snowShop),
+  });
   await countdownText(app.page);
   await app.page.locator('.snow-layer-canvas').waitFor();
   return app;

@@ -9,7 +9,13 @@ const sentTexts = async (app: Awaited<ReturnType<typeof openApp>>) =>
 const screen = (id: string, background: string, units: string[], variant = 'basic') => ({
   id,
   background: { variant: background },
-  box: { variant: 'basic', decoration: null, backgroundColor: '#d63031', friend: null, topOffset: { portrait: null, landscape: null } },
+  box: {
+    variant: 'basic',
+    decoration: null,
+    backgroundColor: '#d63031',
+    friend: null,
+    topOffset: { portrait: null, landscape: null },
+  },
   text: { variant, timeUnits: units, flipColor: '#2d3436' },
   snow: { enabled: false },
 });
@@ -18,9 +24,11 @@ describe('home-screen widget data', () => {
   it('is sent once at start with the exact text, and not again for changes it does not show', async () => {
     const app = await openApp({ platform: 'android' });
     await countdownText(app.page);
-    await expect.poll(() => sentTexts(app)).toEqual([
-      '{"countdownTarget":25,"themes":{"background":"snowman","text":"basic"},"snow":true,"darkMode":"auto"}',
-    ]);
+    await expect
+      .poll(() => sentTexts(app))
+      .toEqual([
+        '{"countdownTarget":25,"themes":{"background":"snowman","text":"basic"},"snow":true,"darkMode":"auto"}',
+      ]);
     // The open counter and a return to the app change nothing the widget shows.
     await app.native.setAppActive(false);
     await app.native.setAppActive(true);
@@ -39,9 +47,11 @@ describe('home-screen widget data', () => {
     });
     const app = await openApp({ platform: 'android', preferences: { [PERSIST_KEY]: stored } });
     await countdownText(app.page);
-    await expect.poll(() => sentTexts(app)).toEqual([
-      '{"countdownTarget":24,"themes":{"background":"fireplace","text":"sleeps"},"snow":false,"darkMode":"always"}',
-    ]);
+    await expect
+      .poll(() => sentTexts(app))
+      .toEqual([
+        '{"countdownTarget":24,"themes":{"background":"fireplace","text":"sleeps"},"snow":false,"darkMode":"always"}',
+      ]);
   });
 
   it('is not sent from the web page', async () => {

@@ -19,11 +19,21 @@ function localeWithAllDays(): Record<string, unknown> {
     const id = ADVENT_DAY_IDS[day];
     days[id] = { title: `Title ${id}`, description: `About ${id}` };
   }
-  days.READ_BOOK = { title: 'Read', description: 'A book', links: [{ url: 'https://example.org/book', title: 'Read it' }] };
+  days.READ_BOOK = {
+    title: 'Read',
+    description: 'A book',
+    links: [{ url: 'https://example.org/book', title: 'Read it' }],
+  };
   days.WATCH_A_MOVIE = {
     title: 'Movie',
     description: 'Watch',
-    suggestions: { title: 'Mixer', placeholderText: '?', titleText: 'Why not', endText: 'Done', content: [{ text: 'A' }, { text: 'B' }] },
+    suggestions: {
+      title: 'Mixer',
+      placeholderText: '?',
+      titleText: 'Why not',
+      endText: 'Done',
+      content: [{ text: 'A' }, { text: 'B' }],
+    },
     links: [{ type: 'url', url: 'https://example.org/locale', title: 'From the locale' }],
   };
   days.UNUSED_DAY = { title: 'Never shown', description: '' };
@@ -33,7 +43,11 @@ function localeWithAllDays(): Record<string, unknown> {
 const extras: DayExtrasSource = {
   getCatalogueRecord: (id) =>
     id === 'SEND_CARDS'
-      ? { imageId: 'cards', icon: '✉️', links: [{ type: 'modal', modalId: 'SEND_A_CARD', title: 'ADVENT.SEND_A_CARD' }] }
+      ? {
+          imageId: 'cards',
+          icon: '✉️',
+          links: [{ type: 'modal', modalId: 'SEND_A_CARD', title: 'ADVENT.SEND_A_CARD' }],
+        }
       : { imageId: `photo-${id}`, icon: '🎄', links: undefined },
   getSongSuggestion: (day) => ({ title: `Song ${day} \u2014 Singer`, url: `https://example.org/song/${day}` }),
 };
@@ -67,7 +81,12 @@ function start({ at, startedAt, target = 25, opened = [], stored = [] }: Start):
   return service;
 }
 
-const statusLetter = { [DayStatus.noContent]: 'n', [DayStatus.locked]: 'l', [DayStatus.available]: 'a', [DayStatus.opened]: 'o' };
+const statusLetter = {
+  [DayStatus.noContent]: 'n',
+  [DayStatus.locked]: 'l',
+  [DayStatus.available]: 'a',
+  [DayStatus.opened]: 'o',
+};
 /** One letter per day 1 to 25: n(oContent), l(ocked), a(vailable), o(pened). */
 const statuses = (service: AdventCalendar) =>
   Array.from({ length: 25 }, (_, i) => statusLetter[service.getDateStatus(i + 1)]).join('');
@@ -100,7 +119,14 @@ describe('days through the season', () => {
 
   it.each<SeasonCase>([
     { label: '30 November', at: [2026, 11, 30, 23, 59, 59], latest: 0, days: l(25), newGift: false, untilNext: -1 },
-    { label: '1 December at midnight', at: [2026, 12, 1], latest: 1, days: a(1) + l(24), newGift: true, untilNext: 24 * HOUR },
+    {
+      label: '1 December at midnight',
+      at: [2026, 12, 1],
+      latest: 1,
+      days: a(1) + l(24),
+      newGift: true,
+      untilNext: 24 * HOUR,
+    },
     {
       label: '10 December, nothing opened',
       at: [2026, 12, 10, 15, 30],
@@ -128,8 +154,23 @@ describe('days through the season', () => {
       untilNext: 24 * HOUR,
     },
     { label: '27 December', at: [2026, 12, 27], latest: 25, days: a(25), newGift: true, untilNext: -1 },
-    { label: '24 December, target day 24', at: [2026, 12, 24, 8], target: 24, latest: 24, days: a(24) + 'l', newGift: true, untilNext: -1 },
-    { label: '24 December, target day 25', at: [2026, 12, 24, 23], latest: 24, days: a(24) + 'l', newGift: true, untilNext: HOUR },
+    {
+      label: '24 December, target day 24',
+      at: [2026, 12, 24, 8],
+      target: 24,
+      latest: 24,
+      days: a(24) + 'l',
+      newGift: true,
+      untilNext: -1,
+    },
+    {
+      label: '24 December, target day 25',
+      at: [2026, 12, 24, 23],
+      latest: 24,
+      days: a(24) + 'l',
+      newGift: true,
+      untilNext: HOUR,
+    },
     { label: '15 January', at: [2027, 1, 15], latest: 0, days: l(25), newGift: false, untilNext: -1 },
     {
       label: 'a later December, with last year\u2019s gifts stored',
@@ -194,7 +235,15 @@ describe('feature checks', () => {
     { label: 'day 25 opened, target 25', at: [2026, 12, 25], opened: [25], on: FEATURES },
     { label: 'day 25 opened, target 24: never consulted', at: [2026, 12, 26], target: 24, opened: [25], on: [] },
     { label: 'day 8 stored as false', at: [2026, 12, 10], stored: [[8, false]], on: [] },
-    { label: 'day 8 stored as a damaged value', at: [2026, 12, 10], stored: [[8, 'yes'], [9, 1]], on: [] },
+    {
+      label: 'day 8 stored as a damaged value',
+      at: [2026, 12, 10],
+      stored: [
+        [8, 'yes'],
+        [9, 1],
+      ],
+      on: [],
+    },
     {
       label: '31 December 23:58:59, day 4 opened',
       at: [2026, 12, 31, 23, 58, 59],
@@ -220,7 +269,11 @@ describe('feature checks', () => {
       opened: [9],
       on: ['canUseCards', 'canUseMultipleCountdownScreens'],
     },
-    { label: '31 January 23:58:59', at: [2027, 1, 31, 23, 58, 59], on: ['canUseCards', 'canUseMultipleCountdownScreens'] },
+    {
+      label: '31 January 23:58:59',
+      at: [2027, 1, 31, 23, 58, 59],
+      on: ['canUseCards', 'canUseMultipleCountdownScreens'],
+    },
     { label: '31 January 23:59:00', at: [2027, 1, 31, 23, 59, 0], on: ['canUseMultipleCountdownScreens'] },
     { label: 'January before the content year', at: [2026, 1, 15], on: ['canUseCards'] },
     { label: 'December of a later year', at: [2027, 12, 20], opened: [20], on: ['canUseMultipleCountdownScreens'] },
@@ -258,8 +311,12 @@ describe('day content', () => {
 
   it('keeps the locale links when the catalogue has none, reading an untyped link as an address', () => {
     const service = start({ at: [2026, 12, 20] });
-    expect(service.getContentForDate(14)?.links).toEqual([{ type: 'url', url: 'https://example.org/book', title: 'Read it' }]);
-    expect(service.getContentForDate(7)?.links).toEqual([{ type: 'url', url: 'https://example.org/locale', title: 'From the locale' }]);
+    expect(service.getContentForDate(14)?.links).toEqual([
+      { type: 'url', url: 'https://example.org/book', title: 'Read it' },
+    ]);
+    expect(service.getContentForDate(7)?.links).toEqual([
+      { type: 'url', url: 'https://example.org/locale', title: 'From the locale' },
+    ]);
   });
 
   it('hands out a fresh record each time, so reordering a suggestion list does not stick', () => {
@@ -272,7 +329,12 @@ describe('day content', () => {
     appStore.create();
     setClock([2026, 12, 10]);
     const service = new AdventCalendar();
-    expect(service.getContentForDate(1)).toEqual({ title: 'Title WELCOME', description: 'About WELCOME', id: 'WELCOME', date: 1 });
+    expect(service.getContentForDate(1)).toEqual({
+      title: 'Title WELCOME',
+      description: 'About WELCOME',
+      id: 'WELCOME',
+      date: 1,
+    });
   });
 
   it.each([
@@ -309,7 +371,11 @@ describe('day content', () => {
   });
 
   it('holds content only for entries with a title and description', () => {
-    env.translations = { ADVENT: { CONTENT_2026: { WELCOME: { title: 'Hi' }, SEND_CARDS: 'text', CHALLENGES: { title: 'Go', description: '' } } } };
+    env.translations = {
+      ADVENT: {
+        CONTENT_2026: { WELCOME: { title: 'Hi' }, SEND_CARDS: 'text', CHALLENGES: { title: 'Go', description: '' } },
+      },
+    };
     const service = start({ at: [2026, 12, 10] });
     expect(service.contentExists()).toBe(true);
     expect([1, 2, 3].map((day) => service.getContentForDate(day)?.id)).toEqual([undefined, undefined, 'CHALLENGES']);

@@ -143,7 +143,8 @@ export class AdventCalendar {
   getContentForDate(day: number): DayContent | undefined {
     if (!isValidAdventDay(day)) return undefined;
     // When the countdown ends on Christmas Eve, that day's gift is the Christmas Day one.
-    const contentDay = day === CHRISTMAS_EVE && CountdownService.getDayToCountdownTo() === CHRISTMAS_EVE ? CHRISTMAS_DAY : day;
+    const contentDay =
+      day === CHRISTMAS_EVE && CountdownService.getDayToCountdownTo() === CHRISTMAS_EVE ? CHRISTMAS_DAY : day;
     const id = ADVENT_DAY_IDS[contentDay];
     const entry = this.getContentSection()?.[id];
     if (!isRecord(entry)) return undefined;

@@ -77,13 +77,7 @@ export interface FeatureRule {
 }
 
 export type SeasonalFeature =
-  | 'cards'
-  | 'challenges'
-  | 'snow'
-  | 'rainbowSnowflake'
-  | 'multipleCountdownScreens'
-  | 'tree'
-  | 'limitedGame';
+  'cards' | 'challenges' | 'snow' | 'rainbowSnowflake' | 'multipleCountdownScreens' | 'tree' | 'limitedGame';
 
 export const FEATURE_RULES: Readonly<Record<SeasonalFeature, FeatureRule>> = Object.freeze({
   cards: { dayId: 'SEND_CARDS', endKey: 'VIEW_CARDS' },

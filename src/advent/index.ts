@@ -1,9 +1,4 @@
 export * from './adventDays';
 export * from './calendarDates';
 export { getGiftColor, type GiftColor } from './giftColor';
-export {
-  AdventCalendar,
-  AdventService,
-  type DayExtrasSource,
-  type GiftNotificationCanceller,
-} from './AdventService';
+export { AdventCalendar, AdventService, type DayExtrasSource, type GiftNotificationCanceller } from './AdventService';

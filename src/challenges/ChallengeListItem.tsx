@@ -34,7 +34,10 @@ function entryTexts({ challenge, status, translate, language }: ChallengeListIte
         mutedDescription: true,
       };
     case 'available':
-      return { title: getChallengeTitle(translate, challenge), description: getChallengeDescription(translate, language, challenge) };
+      return {
+        title: getChallengeTitle(translate, challenge),
+        description: getChallengeDescription(translate, language, challenge),
+      };
     case 'complete': {
       const description = getChallengeDescription(translate, language, challenge);
       if (!isCountingChallenge(challenge)) return { title: getChallengeTitle(translate, challenge), description };

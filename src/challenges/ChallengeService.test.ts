@@ -161,7 +161,12 @@ describe('counting', () => {
 
   it('reports partial progress against the target', () => {
     ChallengeService.increaseCount('treeFarm', 4);
-    expect(ChallengeService.getCountProgress('treeFarm')).toEqual({ count: 4, unboundedCount: 4, target: 10, progress: 0.4 });
+    expect(ChallengeService.getCountProgress('treeFarm')).toEqual({
+      count: 4,
+      unboundedCount: 4,
+      target: 10,
+      progress: 0.4,
+    });
   });
 
   it.each([
@@ -248,7 +253,12 @@ describe('manual completion', () => {
     }).not.toThrow();
     expect(appStore.getState()).toBe(before);
     expect(ChallengeService.getStatus('flyToTheMoon')).toBe('locked');
-    expect(ChallengeService.getCountProgress('flyToTheMoon')).toEqual({ count: 0, unboundedCount: 0, target: 0, progress: 0 });
+    expect(ChallengeService.getCountProgress('flyToTheMoon')).toEqual({
+      count: 0,
+      unboundedCount: 0,
+      target: 0,
+      progress: 0,
+    });
     expect(ChallengeService.getStatusText('flyToTheMoon')).toBe('');
   });
 });
@@ -283,7 +293,10 @@ describe('custom challenges', () => {
   });
 
   it('completes every custom challenge that is met, in catalogue order, with a toast each', () => {
-    const decorated = { ...defaultScreen('b'), box: { ...defaultScreen('b').box, variant: 'glass', decoration: 'snow', friend: 'robin' } };
+    const decorated = {
+      ...defaultScreen('b'),
+      box: { ...defaultScreen('b').box, variant: 'glass', decoration: 'snow', friend: 'robin' },
+    };
     setUp({
       countdown: { screens: [defaultScreen('a'), decorated as never, defaultScreen('c')], activeScreenId: 'a' },
       trees: [{ id: 't', decorations: Array.from({ length: 50 }, () => bauble('red', 'gifts')) }],
@@ -307,7 +320,9 @@ describe('custom challenges', () => {
     const spy = vi.spyOn(check, 'check').mockImplementation(() => {
       throw new Error('no box');
     });
-    setUp({ countdown: { screens: [defaultScreen('a'), defaultScreen('b'), defaultScreen('c')], activeScreenId: 'a' } });
+    setUp({
+      countdown: { screens: [defaultScreen('a'), defaultScreen('b'), defaultScreen('c')], activeScreenId: 'a' },
+    });
     expect(() => ChallengeService.checkCustomChallenges()).not.toThrow();
     expect(ChallengeService.getStatus('customisedBox')).toBe('available');
     expect(ChallengeService.getStatus('countdownScreens')).toBe('complete');
@@ -325,7 +340,9 @@ describe('custom challenges', () => {
 
   it('leaves custom challenges alone while challenges cannot be used', () => {
     features.challenges = false;
-    setUp({ countdown: { screens: [defaultScreen('a'), defaultScreen('b'), defaultScreen('c')], activeScreenId: 'a' } });
+    setUp({
+      countdown: { screens: [defaultScreen('a'), defaultScreen('b'), defaultScreen('c')], activeScreenId: 'a' },
+    });
     ChallengeService.checkCustomChallenges();
     expect(ChallengeService.getStatus('countdownScreens')).toBe('available');
   });

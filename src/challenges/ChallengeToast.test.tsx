@@ -10,7 +10,8 @@ vi.mock('../settings/appearance', () => ({
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('../core/localisation', () => {
-  const translate = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+  const translate = (key: string, values?: Record<string, unknown>) =>
+    values ? `${key} ${JSON.stringify(values)}` : key;
   return {
     translate,
     useTranslation: () => ({ translate, language: 'en' }),

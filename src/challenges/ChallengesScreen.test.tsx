@@ -37,7 +37,8 @@ vi.mock('../settings/appearance', () => ({
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('../core/localisation', () => {
-  const translate = (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key);
+  const translate = (key: string, values?: Record<string, unknown>) =>
+    values ? `${key} ${JSON.stringify(values)}` : key;
   return {
     translate,
     useTranslation: () => ({ translate, language: 'en' }),
@@ -60,7 +61,8 @@ function open(challenges: Partial<AdventState['challenges']> = {}, countdown = d
   );
 }
 
-const completed = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, { completedAt: clock.now.getTime() }]));
+const completed = (keys: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, { completedAt: clock.now.getTime() }]));
 const entry = (key: string) => document.querySelector<HTMLElement>(`.challenge-entry[data-challenge="${key}"]`);
 const text = (selector: string, root: ParentNode = document) => root.querySelector(selector)?.textContent;
 
@@ -114,7 +116,9 @@ describe('ChallengesScreen', () => {
     expect(text('.challenge-entry-description', drawSnow)).toBe(
       'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.description {"count":"250,000"} (300,000)',
     );
-    expect(text('.challenge-entry-completed', drawSnow)).toBe('ADVENT.CHALLENGES.COMPLETED_AT {"date":"December 10, 2026"}');
+    expect(text('.challenge-entry-completed', drawSnow)).toBe(
+      'ADVENT.CHALLENGES.COMPLETED_AT {"date":"December 10, 2026"}',
+    );
     expect(drawSnow.querySelector('.challenge-progress')).toBeNull();
   });
 
@@ -126,7 +130,12 @@ describe('ChallengesScreen', () => {
       'ADVENT.CHALLENGES.SECRET_PARTIAL_DESCRIPTION {"date":"CALENDAR.DECEMBER_DATE {\\"date\\":\\"22\\"}"}',
       true,
     ],
-    [22, 'ADVENT.CHALLENGES.CONTENT.YOUTUBE.title', 'ADVENT.CHALLENGES.CONTENT.YOUTUBE.description {"count":"10"}', true],
+    [
+      22,
+      'ADVENT.CHALLENGES.CONTENT.YOUTUBE.title',
+      'ADVENT.CHALLENGES.CONTENT.YOUTUBE.description {"count":"10"}',
+      true,
+    ],
   ])('on %i December a secret counting challenge shows %s', (day, title, description, hasBar) => {
     clock.now = new Date(2026, 11, day, 9);
     open();

@@ -30,7 +30,12 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
           return (
             <div key={reward.id} className="challenge-reward" data-reward={reward.id} data-status={reward.status}>
               {unlocked && <span className="challenge-reward-description">{description}</span>}
-              <img className="challenge-reward-picture" src={reward.img} alt={unlocked ? description : ''} draggable={false} />
+              <img
+                className="challenge-reward-picture"
+                src={reward.img}
+                alt={unlocked ? description : ''}
+                draggable={false}
+              />
             </div>
           );
         })}

@@ -20,7 +20,10 @@ export function getChallengeDescription(
 ): string {
   const target = definition.complete.target;
   // Handed over as text: a numeric count would send the translation looking for plural forms.
-  return translate(contentKey(definition, 'description'), target === undefined ? {} : { count: formatCount(target, language) });
+  return translate(
+    contentKey(definition, 'description'),
+    target === undefined ? {} : { count: formatCount(target, language) },
+  );
 }
 
 /** Counting challenges show a progress bar. */

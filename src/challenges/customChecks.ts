@@ -21,7 +21,13 @@ export function hasFullyCustomisedBox(state: RootState): boolean {
     .filter(isRecord)
     .some((screen) => {
       const box = screen.box;
-      return isRecord(box) && box.variant !== 'basic' && Boolean(box.variant) && Boolean(box.decoration) && Boolean(box.friend);
+      return (
+        isRecord(box) &&
+        box.variant !== 'basic' &&
+        Boolean(box.variant) &&
+        Boolean(box.decoration) &&
+        Boolean(box.friend)
+      );
     });
 }
 

@@ -6,7 +6,9 @@ import { SnowCount } from './SnowCount';
 
 function showCount(snowShop: Record<string, unknown>, addedCount = 5) {
   const advent = defaultAdvent();
-  appStore.create({ [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, ...snowShop } } } as Partial<RootState>);
+  appStore.create({
+    [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, ...snowShop } },
+  } as Partial<RootState>);
   render(
     <Provider store={appStore.instance}>
       <SnowCount addedCount={addedCount} />

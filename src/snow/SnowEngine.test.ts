@@ -145,13 +145,16 @@ describe('background snow', () => {
     { days: -1, width: 390, height: 844, count: 404, cap: 900 },
     { days: -1, width: 800, height: 900, count: 808, cap: 1800 },
     { days: -1, width: 2000, height: 2000, count: 808, cap: 1800 },
-  ])('$days days out on a $width × $height screen: $count flakes, at most $cap', ({ days, width, height, count, cap }) => {
-    world.daysLeft = days;
-    setScreen(width, height);
-    attachView(makeCanvas().canvas);
-    expect(engine.getParticleCount()).toBe(count);
-    expect(engine.getMaxTotalParticles()).toBe(cap);
-  });
+  ])(
+    '$days days out on a $width × $height screen: $count flakes, at most $cap',
+    ({ days, width, height, count, cap }) => {
+      world.daysLeft = days;
+      setScreen(width, height);
+      attachView(makeCanvas().canvas);
+      expect(engine.getParticleCount()).toBe(count);
+      expect(engine.getMaxTotalParticles()).toBe(cap);
+    },
+  );
 
   it('scatters the background flakes over the screen and its side margins', () => {
     world.daysLeft = -1;
@@ -420,7 +423,12 @@ describe('views and the loop', () => {
     expect(last.filter((call) => call.name === 'arc')).toHaveLength(particles.length - pictures.length);
     const images = last.filter((call) => call.name === 'drawImage');
     expect(images).toHaveLength(pictures.length);
-    expect(images[0].args.slice(1)).toEqual([pictures[0]!.x, pictures[0]!.y, pictures[0]!.radius * 5, pictures[0]!.radius * 5]);
+    expect(images[0].args.slice(1)).toEqual([
+      pictures[0]!.x,
+      pictures[0]!.y,
+      pictures[0]!.radius * 5,
+      pictures[0]!.radius * 5,
+    ]);
     expect(context.fillStyle).toBe('rgb(255, 255, 255)');
   });
 
@@ -440,7 +448,9 @@ describe('views and the loop', () => {
     expect(warn).toHaveBeenCalled();
     const last = frames().at(-1)!;
     const particles = snapshot(engine);
-    const drawnAsPicture = particles.filter((p) => p!.flakeId?.startsWith('snowflake-') && p!.flakeId !== 'snowflake-2');
+    const drawnAsPicture = particles.filter(
+      (p) => p!.flakeId?.startsWith('snowflake-') && p!.flakeId !== 'snowflake-2',
+    );
     expect(last.filter((call) => call.name === 'drawImage')).toHaveLength(drawnAsPicture.length);
     expect(last.filter((call) => call.name === 'arc')).toHaveLength(particles.length - drawnAsPicture.length);
   });

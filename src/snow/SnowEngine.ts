@@ -233,7 +233,14 @@ export class SnowParticleEngine {
     this.rainbowIndex = -1;
     this.particles.clear();
     for (let i = 0; i < count; i += 1) {
-      this.particles.push(this.randomX(), Math.random() * height, randomRadius(), randomDensity(), this.randomFlakeCode(), false);
+      this.particles.push(
+        this.randomX(),
+        Math.random() * height,
+        randomRadius(),
+        randomDensity(),
+        this.randomFlakeCode(),
+        false,
+      );
     }
   }
 

@@ -163,8 +163,7 @@ function callSim<K extends SimMember>(page: Page, member: K, ...args: SimArgs<K>
   ) as Promise<SimResult<K>>;
 }
 
-const hasSim = (page: Page): Promise<boolean> =>
-  page.evaluate((name) => name in window, NATIVE_SIM_GLOBAL);
+const hasSim = (page: Page): Promise<boolean> => page.evaluate((name) => name in window, NATIVE_SIM_GLOBAL);
 
 /** Recorded native calls of the page: all, those of one 'Plugin', or of one 'Plugin.method'. */
 export async function readCalls(page: Page, key?: string): Promise<NativeCall[]> {

@@ -202,7 +202,8 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
     delayConditions: null as unknown[] | null,
     downloads: [] as Record<string, unknown>[],
   };
-  const insets = config.insets ?? (isIOS ? { top: 47, right: 0, bottom: 34, left: 0 } : { top: 24, right: 0, bottom: 0, left: 0 });
+  const insets =
+    config.insets ?? (isIOS ? { top: 47, right: 0, bottom: 34, left: 0 } : { top: 24, right: 0, bottom: 0, left: 0 });
   const cornerRadius = isIOS ? 55 : 24;
   const cornerRadii = config.screenCornerRadii ?? {
     topLeft: cornerRadius,
@@ -244,7 +245,9 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
   const plugins: Record<string, Record<string, Method>> = {
     Preferences: {
       configure: none,
-      get: (o) => ({ value: Object.prototype.hasOwnProperty.call(preferences, text(o.key)) ? preferences[text(o.key)] : null }),
+      get: (o) => ({
+        value: Object.prototype.hasOwnProperty.call(preferences, text(o.key)) ? preferences[text(o.key)] : null,
+      }),
       set: (o) => {
         preferences[text(o.key)] = text(o.value);
         savePreferences();
@@ -337,7 +340,8 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
         return bundle;
       },
       next: (o) => {
-        const bundle = updater.downloads.find((b) => b.id === o.id) ?? (updater.current.id === o.id ? updater.current : undefined);
+        const bundle =
+          updater.downloads.find((b) => b.id === o.id) ?? (updater.current.id === o.id ? updater.current : undefined);
         if (!bundle) throw new Error(`Bundle ${text(o.id)} does not exist`);
         updater.next = bundle;
         return { ...bundle };
@@ -491,7 +495,9 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
     waiting.set(callbackId, waitingCall);
     const call = { callbackId, pluginId, methodName, options: (options ?? {}) as Options };
     if (isIOS) {
-      (win.webkit as { messageHandlers: { bridge: { postMessage(m: unknown): void } } }).messageHandlers.bridge.postMessage({
+      (
+        win.webkit as { messageHandlers: { bridge: { postMessage(m: unknown): void } } }
+      ).messageHandlers.bridge.postMessage({
         ...call,
         type: 'message',
       });
@@ -503,7 +509,11 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
 
   if (isIOS) {
     // WebKit hands the message over as a structured clone.
-    win.webkit = { messageHandlers: { bridge: { postMessage: (message: unknown) => receive(structuredClone(message) as BridgeCall) } } };
+    win.webkit = {
+      messageHandlers: {
+        bridge: { postMessage: (message: unknown) => receive(structuredClone(message) as BridgeCall) },
+      },
+    };
   } else {
     win.androidBridge = { postMessage: (message: string) => receive(JSON.parse(message) as BridgeCall) };
   }
@@ -570,13 +580,23 @@ function runNativeSimulator(config: NativeSimulatorConfig): void {
     for (const [callbackId, listener] of [...listeners]) {
       if (listener.plugin !== plugin || listener.eventName !== eventName) continue;
       delivered += 1;
-      fromNative({ callbackId, pluginId: plugin, methodName: 'addListener', success: true, data: clone(data), save: true });
+      fromNative({
+        callbackId,
+        pluginId: plugin,
+        methodName: 'addListener',
+        success: true,
+        data: clone(data),
+        save: true,
+      });
     }
     return delivered;
   };
 
   const setPageVisible = (visible: boolean): void => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (visible ? 'visible' : 'hidden'),
+    });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
     document.dispatchEvent(new Event('visibilitychange'));
   };

@@ -1,8 +1,13 @@
 /**
  * The update server's address is baked into the end-to-end build, so its port is
- * fixed; the build, the test run and the tests all read it from here.
+ * fixed; the build, the test run and the tests all read it from here. Servers whose
+ * address the build does not carry listen on a free port instead.
+ * `TINSELWICK_PORT_BASE` moves the fixed ports, so that two checkouts can run their
+ * tests side by side.
  */
-export const UPDATE_SERVER_PORT = 47931;
+const PORT_BASE = Number(process.env.TINSELWICK_PORT_BASE) || 47930;
+
+export const UPDATE_SERVER_PORT = PORT_BASE + 1;
 export const UPDATE_SERVER_URL = `http://127.0.0.1:${UPDATE_SERVER_PORT}`;
 
 /** Output folder of the end-to-end build, relative to the project. */

@@ -24,7 +24,9 @@ export async function touch(page: Page) {
     async drag(from: TouchPoint, to: TouchPoint, steps = 8) {
       await send('touchStart', [from]);
       for (let i = 1; i <= steps; i += 1) {
-        await send('touchMove', [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps }]);
+        await send('touchMove', [
+          { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+        ]);
       }
       await send('touchEnd', []);
     },

@@ -139,7 +139,10 @@ export async function startUpdateServer(port = UPDATE_SERVER_PORT): Promise<Upda
     const clientId = clientIdOf(request);
     const body = await readBody(request);
     const headers = Object.fromEntries(
-      Object.entries(request.headers).map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : (value ?? '')]),
+      Object.entries(request.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(', ') : (value ?? ''),
+      ]),
     );
     const list = records.get(clientId) ?? [];
     list.push({ method: request.method ?? '', path: pathname, headers, body, json: parseJson(body), time: Date.now() });

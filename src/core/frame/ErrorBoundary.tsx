@@ -33,8 +33,8 @@ export class ErrorBoundary extends Component<Props, State> {
         <p>Something went wrong. Please try closing the app and reopening it.</p>
         <p>
           If this keeps happening, please email me a bug report by tapping the button below. The bottom of the email
-          will automatically include some error details to help me to figure out what's wrong, so I can fix it
-          quickly. Please add any extra information you think might be helpful at the top of the email.
+          will automatically include some error details to help me to figure out what's wrong, so I can fix it quickly.
+          Please add any extra information you think might be helpful at the top of the email.
         </p>
         <Button className="error-screen-report" onPress={() => void CommonHelpers.sendBugReport(this.state.error)}>
           Email bug report to Corvel

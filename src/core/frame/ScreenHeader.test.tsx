@@ -42,11 +42,15 @@ describe('ScreenHeader', () => {
 
   it('draws each kind of right button', () => {
     const sendCard = vi.fn();
-    const view = render(<ScreenHeader rightButton={{ type: 'button', icon: 'send-card', label: 'Send', onPress: sendCard }} />);
+    const view = render(
+      <ScreenHeader rightButton={{ type: 'button', icon: 'send-card', label: 'Send', onPress: sendCard }} />,
+    );
     act(() => screen.getByRole('button', { name: 'Send' }).click());
     expect(sendCard).toHaveBeenCalledTimes(1);
 
-    view.rerender(<ScreenHeader rightButton={{ type: 'dropdown', options: [{ title: 'Delete', onPress: vi.fn() }] }} />);
+    view.rerender(
+      <ScreenHeader rightButton={{ type: 'dropdown', options: [{ title: 'Delete', onPress: vi.fn() }] }} />,
+    );
     expect(screen.getByRole('button', { name: 'PROMPTS.MORE_OPTIONS' })).toBeTruthy();
 
     view.rerender(<ScreenHeader rightButton={{ type: 'custom', element: <span>Coins: 5</span> }} />);

@@ -34,7 +34,14 @@ function chainHandlers(own: Handlers, press: Handlers): Handlers {
 }
 
 /** Anything pressable: touch, mouse and keyboard alike, shrinking a little while held. */
-export function Touchable({ as = 'button', onPress, haptic = false, disabled = false, className, ...rest }: TouchableProps) {
+export function Touchable({
+  as = 'button',
+  onPress,
+  haptic = false,
+  disabled = false,
+  className,
+  ...rest
+}: TouchableProps) {
   const { isPressed, pressProps } = usePress({
     isDisabled: disabled,
     onPress: (event) => {

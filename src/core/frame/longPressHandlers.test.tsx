@@ -5,7 +5,15 @@ import { longPressHandlers, type LongPressOptions } from './longPressHandlers';
 // A 200 × 100 element at the page's top-left corner.
 const BOX = { left: 0, top: 0, right: 200, bottom: 100, width: 200, height: 100, x: 0, y: 0 };
 
-function Target({ action, options, label = 'target' }: { action: () => void; options?: LongPressOptions; label?: string }) {
+function Target({
+  action,
+  options,
+  label = 'target',
+}: {
+  action: () => void;
+  options?: LongPressOptions;
+  label?: string;
+}) {
   return (
     <div data-testid="target" data-label={label} {...longPressHandlers(action, options)}>
       {label}

@@ -99,7 +99,10 @@ describe('writing', () => {
 
     store.dispatch({
       type: RESTORE_STATE,
-      payload: { settings: { darkMode: 'off', countdownTarget: 24 }, analytics: { firstOpenTime: 5, numberOfOpens: 2 } },
+      payload: {
+        settings: { darkMode: 'off', countdownTarget: 24 },
+        analytics: { firstOpenTime: 5, numberOfOpens: 2 },
+      },
     });
     vi.runAllTimers();
 

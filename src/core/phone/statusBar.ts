@@ -4,5 +4,4 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 export const setStatusBarLightText = (light: boolean): Promise<void> =>
   StatusBar.setStyle({ style: light ? Style.Dark : Style.Light });
 
-export const setStatusBarOverlay = (overlay: boolean): Promise<void> =>
-  StatusBar.setOverlaysWebView({ overlay });
+export const setStatusBarOverlay = (overlay: boolean): Promise<void> => StatusBar.setOverlaysWebView({ overlay });

@@ -4,7 +4,9 @@ import { HomeScreen } from '../../countdown/home/HomeScreen';
 import { withErrorBoundary } from '../frame/ErrorBoundary';
 
 // Screens other than the countdown load when first visited, keeping start-up small.
-const ChallengesScreen = lazy(async () => ({ default: (await import('../../challenges/ChallengesScreen')).ChallengesScreen }));
+const ChallengesScreen = lazy(async () => ({
+  default: (await import('../../challenges/ChallengesScreen')).ChallengesScreen,
+}));
 
 const BoundedHome = withErrorBoundary(HomeScreen);
 const BoundedChallenges = withErrorBoundary(ChallengesScreen);

@@ -54,7 +54,11 @@ describe('countdown screens', () => {
     store.dispatch(countdownActions.setBoxTopOffset('landscape', 40));
     const [first, second] = store.getState().countdown.screens;
     expect(first.background.variant).toBe('market');
-    expect(first.box).toMatchObject({ friend: 'robin', variant: 'basic', topOffset: { portrait: null, landscape: 40 } });
+    expect(first.box).toMatchObject({
+      friend: 'robin',
+      variant: 'basic',
+      topOffset: { portrait: null, landscape: 40 },
+    });
     expect(first.text).toMatchObject({ variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] });
     expect(first.snow.enabled).toBe(false);
     expect(second).toBe(untouched);
@@ -82,7 +86,11 @@ describe('tree placement', () => {
   it('deleting a tree clears it from every screen that shows it', () => {
     const store = storeWith({ screens: ['a', 'b', 'c'].map(defaultScreen), activeScreenId: 'a' });
     store.dispatch(adventActions.addTree({ id: 't1' }));
-    for (const [id, tree] of [['a', 't1'], ['b', 't1'], ['c', 't2']]) {
+    for (const [id, tree] of [
+      ['a', 't1'],
+      ['b', 't1'],
+      ['c', 't2'],
+    ]) {
       store.dispatch(countdownActions.setActiveScreen(id));
       store.dispatch(countdownActions.setTree(tree));
     }

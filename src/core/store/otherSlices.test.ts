@@ -5,7 +5,14 @@ import { defaultAdvent } from './defaults';
 import { newScreenId } from './ids';
 import { insertScore } from './scoreTable';
 import { isSnowShopItemUnlocked, selectSpendableSnow, selectTreeById, selectUnlockedDays } from './selectors';
-import { adventActions, analyticsActions, gamesActions, musicActions, notificationsActions, settingsActions } from './index';
+import {
+  adventActions,
+  analyticsActions,
+  gamesActions,
+  musicActions,
+  notificationsActions,
+  settingsActions,
+} from './index';
 
 const advent = (store: ReturnType<typeof createAppStore>) => store.getState()[ADVENT_YEAR_KEY]!;
 
@@ -65,7 +72,10 @@ describe('score tables', () => {
     store.dispatch(gamesActions.recordVoruziSantaScore('hard', 7, 2000));
     store.dispatch(gamesActions.setBaubleBoxOptions({ vibration: false }));
     const { baubleBox, voruziSanta } = store.getState().games;
-    expect(baubleBox).toMatchObject({ timesPlayed: 1, scores: { classic: [], awkward: [{ score: 42, timestamp: 1000 }] } });
+    expect(baubleBox).toMatchObject({
+      timesPlayed: 1,
+      scores: { classic: [], awkward: [{ score: 42, timestamp: 1000 }] },
+    });
     expect(baubleBox.options).toEqual({ baubleSet: 'classic', backgroundColor: '#EBD4BC', vibration: false });
     expect(voruziSanta).toMatchObject({ timesPlayed: 1, scores: { hard: [{ score: 7, timestamp: 2000 }] } });
   });
@@ -136,7 +146,9 @@ describe('advent slice', () => {
   it('updates trees by id and removes a photo bauble from every tree', () => {
     const store = createAppStore();
     const bauble = { category: 'custom', type: 'p1' };
-    store.dispatch(adventActions.addTree({ id: 't1', decorations: [{ ref: bauble }, { ref: { category: 'baubles', type: 'p1' } }] }));
+    store.dispatch(
+      adventActions.addTree({ id: 't1', decorations: [{ ref: bauble }, { ref: { category: 'baubles', type: 'p1' } }] }),
+    );
     store.dispatch(adventActions.addTree({ id: 't2', decorations: [] }));
     store.dispatch(adventActions.addCustomDecoration({ id: 'p1', path: '/x.png', shape: 'circle' }));
     const untouched = selectTreeById(store.getState(), 't2');

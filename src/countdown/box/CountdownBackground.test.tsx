@@ -11,7 +11,8 @@ afterEach(() => {
   night.on = false;
 });
 
-const layer = (container: HTMLElement) => container.querySelector('[data-test-id="countdown-background"]') as HTMLElement;
+const layer = (container: HTMLElement) =>
+  container.querySelector('[data-test-id="countdown-background"]') as HTMLElement;
 
 describe('CountdownBackground', () => {
   it('draws an unknown background as the snowman scene', () => {
@@ -39,7 +40,9 @@ describe('CountdownBackground', () => {
     const element = layer(container);
     expect(element.style.getPropertyValue('--background-gradient')).toBe(entry?.[gradient]);
     expect(element.style.getPropertyValue('--countdown-gradient-dark')).toBe(entry?.gradientDark);
-    expect(element.style.backgroundImage).toBe('url("/img/themes/backgrounds/snowy-house.svg"), var(--background-gradient)');
+    expect(element.style.backgroundImage).toBe(
+      'url("/img/themes/backgrounds/snowy-house.svg"), var(--background-gradient)',
+    );
     expect(element.style.backgroundColor).toBe(toRgb(entry?.[colour] ?? ''));
   });
 

@@ -3,7 +3,6 @@ import { useNightMode } from '../../settings/appearance/useNightMode';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import './countdownBackground.css';
 
-
 export interface CountdownBackgroundProps {
   backgroundId: string;
   children?: ReactNode;
@@ -12,7 +11,6 @@ export interface CountdownBackgroundProps {
   /** Markers for styling and tests, such as the screen's box style. */
   [marker: `data-${string}`]: string | undefined;
 }
-
 
 /** The screen's theme picture over its colour, and its gradient when it has one. */
 export const CountdownBackground = memo(function CountdownBackground({

@@ -56,7 +56,9 @@ const boxRecord = (changes: Partial<BoxRecord> = {}): BoxRecord => ({
 const at = (now: Date, ui: ReactElement) => <NowContext.Provider value={now}>{ui}</NowContext.Provider>;
 
 const numbers = (container: HTMLElement) =>
-  [...container.querySelectorAll('.countdown-numbers__number')].map((el) => el.getAttribute('aria-label') ?? el.textContent);
+  [...container.querySelectorAll('.countdown-numbers__number')].map(
+    (el) => el.getAttribute('aria-label') ?? el.textContent,
+  );
 const labels = (container: HTMLElement) =>
   [...container.querySelectorAll('.countdown-numbers__label')].map((el) => el.textContent);
 
@@ -127,7 +129,12 @@ describe('CountdownBox', () => {
   it.each<[string, BoxRecord | undefined, string, string]>([
     ['no box', undefined, 'basic', 'none'],
     ['a snow cap', boxRecord(), 'felt', 'snow'],
-    ['a damaged record', { ...boxRecord(), variant: 'paper', decoration: 'tinsel' } as unknown as BoxRecord, 'basic', 'none'],
+    [
+      'a damaged record',
+      { ...boxRecord(), variant: 'paper', decoration: 'tinsel' } as unknown as BoxRecord,
+      'basic',
+      'none',
+    ],
   ])('draws %s', (_case, box, boxStyle, decoration) => {
     const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord('basic')} box={box} />));
     const element = container.querySelector<HTMLElement>('.countdown-box');
@@ -152,7 +159,8 @@ describe('CountdownBox', () => {
 
   it('tells its owner once when the last three seconds begin, not again at 2, 1 and 0', () => {
     const onNearlyComplete = vi.fn();
-    const box = (now: Date) => at(now, <CountdownBox text={textRecord('basic')} onCountdownNearlyComplete={onNearlyComplete} />);
+    const box = (now: Date) =>
+      at(now, <CountdownBox text={textRecord('basic')} onCountdownNearlyComplete={onNearlyComplete} />);
     const { rerender } = render(box(secondsBefore(5)));
     rerender(box(secondsBefore(4)));
     expect(onNearlyComplete).not.toHaveBeenCalled();

@@ -61,9 +61,9 @@ describe('FlipNumber', () => {
   it('reads as one image of the number, its cards hidden', () => {
     const { getByRole, container } = render(<FlipNumber value="046" />);
     expect(getByRole('img', { name: '046' })).toBeTruthy();
-    expect([...container.querySelectorAll('.flip-digit')].every((card) => card.getAttribute('aria-hidden') === 'true')).toBe(
-      true,
-    );
+    expect(
+      [...container.querySelectorAll('.flip-digit')].every((card) => card.getAttribute('aria-hidden') === 'true'),
+    ).toBe(true);
   });
 
   it('keeps the ones card when the number loses a digit, so only changed cards flip', () => {

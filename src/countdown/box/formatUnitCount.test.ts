@@ -4,7 +4,8 @@ import { TIME_UNIT_PRESETS, type UnitsPresetName } from '../clock/timeUnits';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
 import type { TextVariant } from '../../core/store/types';
 
-const countsFor = (preset: UnitsPresetName, seconds: number) => countTimeUnits(0, seconds * 1000, TIME_UNIT_PRESETS[preset]);
+const countsFor = (preset: UnitsPresetName, seconds: number) =>
+  countTimeUnits(0, seconds * 1000, TIME_UNIT_PRESETS[preset]);
 const formatAll = (preset: UnitsPresetName, seconds: number, layout: TextVariant, language = 'en') => {
   const counts = countsFor(preset, seconds);
   return counts.map((_, i) => formatUnitCount(counts, i, layout, language));

@@ -6,7 +6,6 @@ import { getMaxUnitCount, type TimeUnit, type UnitCount } from '../clock/timeUni
 /** Digits a lone unit keeps on flip cards, so the cards do not come and go as the count shrinks. */
 const FLIP_MIN_DIGITS: Partial<Record<TimeUnit, number>> = { DAY: 3, SECOND: 8 };
 
-
 const padded = (count: number, digits: number): string => String(count).padStart(digits, '0');
 
 /** The text of the count at `index`, as the layout shows it. */

@@ -165,7 +165,10 @@ describe('time left and unit counts', () => {
     expect(CountdownService.getTimeUntilChristmas()).toEqual({ days, totalSeconds });
     for (const [preset, expected] of Object.entries(counts)) {
       const units = getUnitsPreset(preset as UnitsPresetName);
-      expect(CountdownService.getTimeUnitCounts(units).map(({ count }) => count), preset).toEqual(expected);
+      expect(
+        CountdownService.getTimeUnitCounts(units).map(({ count }) => count),
+        preset,
+      ).toEqual(expected);
     }
     if (target) expect(CountdownService.targetDate).toEqual(new Date(target[0], target[1] - 1, target[2]));
   });

@@ -49,9 +49,23 @@ describe('unit presets', () => {
 describe('getDisplayUnit', () => {
   it.each([
     ['DAY', [{ unit: 'DAY', count: 3 }], 'SLEEP'],
-    ['DAY', [{ unit: 'DAY', count: 3 }, { unit: 'HOUR', count: 1 }], 'DAY'],
+    [
+      'DAY',
+      [
+        { unit: 'DAY', count: 3 },
+        { unit: 'HOUR', count: 1 },
+      ],
+      'DAY',
+    ],
     ['SECOND', [{ unit: 'SECOND', count: 3 }], 'SECOND'],
-    ['WEEK', [{ unit: 'WEEK', count: 0 }, { unit: 'DAY', count: 1 }], 'WEEK'],
+    [
+      'WEEK',
+      [
+        { unit: 'WEEK', count: 0 },
+        { unit: 'DAY', count: 1 },
+      ],
+      'WEEK',
+    ],
   ] as const)('%s among %j is shown as %s', (unit, counts, shown) => {
     expect(getDisplayUnit(unit, counts)).toBe(shown);
   });

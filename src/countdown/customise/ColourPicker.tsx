@@ -33,7 +33,13 @@ export function ColourPicker({ title, value, onChange }: ColourPickerProps) {
       <div className="colour-picker-title" id={titleId}>
         {title}
       </div>
-      <div className="colour-picker-row" role="radiogroup" aria-labelledby={titleId} ref={groupRef} onKeyDown={onKeyDown}>
+      <div
+        className="colour-picker-row"
+        role="radiogroup"
+        aria-labelledby={titleId}
+        ref={groupRef}
+        onKeyDown={onKeyDown}
+      >
         {BOX_COLORS.map((colour, index) => {
           const checked = index === currentIndex;
           return (

@@ -18,7 +18,9 @@ vi.mock('../../core/localisation', async () => {
 });
 vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn(), useNightMode: () => false }));
 vi.mock('../box', () => ({
-  CountdownBox: ({ text }: { text: { variant: string } }) => <span data-testid="countdown-box" data-layout={text.variant} />,
+  CountdownBox: ({ text }: { text: { variant: string } }) => (
+    <span data-testid="countdown-box" data-layout={text.variant} />
+  ),
   CountdownBackground: ({ backgroundId, children }: { backgroundId: string; children?: React.ReactNode }) => (
     <span data-testid="background" data-background={backgroundId}>
       {children}

@@ -61,7 +61,12 @@ export function OptionCarousel({ items, variant = 'square', label }: OptionCarou
   const viewportRef = useRef<HTMLDivElement>(null);
   const itemRefs = useRef<(HTMLElement | null)[]>([]);
   const [layout, setLayout] = useState<RowLayout | null>(null);
-  const [centred, setCentred] = useState(() => Math.max(0, items.findIndex((item) => item.marked)));
+  const [centred, setCentred] = useState(() =>
+    Math.max(
+      0,
+      items.findIndex((item) => item.marked),
+    ),
+  );
   const hasCentredMarked = useRef(false);
   const dotsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   itemRefs.current.length = items.length;

@@ -30,7 +30,10 @@ export function Tabs<Id extends string>({ tabs, active, onChange, children }: Ta
     document.getElementById(tabId(next.id))?.focus();
   };
 
-  const activeIndex = Math.max(0, tabs.findIndex((tab) => tab.id === active));
+  const activeIndex = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.id === active),
+  );
   return (
     <div className="customise-tabs">
       <div

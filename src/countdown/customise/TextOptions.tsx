@@ -24,9 +24,7 @@ function PresetSample({ name }: { name: UnitsPresetName }) {
   const { language } = useTranslation();
   const counts = CountdownService.getTimeUnitCounts(TIME_UNIT_PRESETS[name], now);
   const text = counts
-    .map(({ count }, index) =>
-      index === 0 ? formatNumber(count, language) : String(count).padStart(2, '0'),
-    )
+    .map(({ count }, index) => (index === 0 ? formatNumber(count, language) : String(count).padStart(2, '0')))
     .join('\u2009·\u2009');
   return (
     <span className="preset-sample" data-count={counts.length}>

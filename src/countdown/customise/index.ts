@@ -6,6 +6,11 @@ export {
   type CustomisationMode,
   type CustomisationOption,
 } from './customisationOptions';
-export { OptionCarousel, type OptionCarouselItem, type OptionCarouselProps, type OptionCarouselVariant } from './OptionCarousel';
+export {
+  OptionCarousel,
+  type OptionCarouselItem,
+  type OptionCarouselProps,
+  type OptionCarouselVariant,
+} from './OptionCarousel';
 export { ColourPicker, type ColourPickerProps } from './ColourPicker';
 export { getUnitPresetLabel } from './unitPresetLabel';

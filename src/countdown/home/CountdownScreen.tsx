@@ -126,9 +126,7 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
-      {screen.snowEnabled && (
-        <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />
-      )}
+      {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">
         <div

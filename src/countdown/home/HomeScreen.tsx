@@ -118,7 +118,12 @@ export function HomeScreen() {
         </div>
         {(isCustomising || panelHeight > 0) && (
           <Suspense fallback={null}>
-            <CustomisationPanel isOpen={isCustomising} onClose={close} onModeChange={setMode} onResize={setPanelHeight} />
+            <CustomisationPanel
+              isOpen={isCustomising}
+              onClose={close}
+              onModeChange={setMode}
+              onResize={setPanelHeight}
+            />
           </Suspense>
         )}
       </div>

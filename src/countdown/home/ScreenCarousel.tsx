@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { AdventService } from '../../advent/AdventService';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
@@ -58,11 +67,11 @@ export function ScreenCarousel({
 
   const pages: Page[] =
     multiple && pagesOf.length > 0
-    ? [
-        ...pagesOf.map((screen): Page => ({ kind: 'screen', id: screen.id })),
-        ...(pagesOf.length < MAX_SCREENS ? [{ kind: 'add' } as Page] : []),
-      ]
-    : [{ kind: 'screen', id: activeId }];
+      ? [
+          ...pagesOf.map((screen): Page => ({ kind: 'screen', id: screen.id })),
+          ...(pagesOf.length < MAX_SCREENS ? [{ kind: 'add' } as Page] : []),
+        ]
+      : [{ kind: 'screen', id: activeId }];
   const activeIndex = Math.max(
     0,
     pages.findIndex((page) => page.kind === 'screen' && page.id === activeId),

@@ -157,7 +157,14 @@ describe('ShareImageService.generateCanvas', () => {
   });
 
   it.each([
-    { background: 'flying', night: false, ground: '#cc172d', box: '#0000004d', text: '#fff', image: 'santa-flying.svg' },
+    {
+      background: 'flying',
+      night: false,
+      ground: '#cc172d',
+      box: '#0000004d',
+      text: '#fff',
+      image: 'santa-flying.svg',
+    },
     { background: 'pattern', night: false, ground: '#00a388', box: '#0000004d', text: '#fff', image: 'pattern.svg' },
     { background: 'snowman', night: false, ground: '#afe1eb', box: '#ffffff80', text: '#222', image: 'snowman.svg' },
     { background: 'snowman', night: true, ground: '#313c4f', box: '#0000004d', text: '#fff', image: 'snowman.svg' },

@@ -21,10 +21,14 @@ export function drawRoundedRect(
   fill = false,
   stroke = true,
 ): void {
-  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } =
-    typeof radius === 'number'
-      ? { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius }
-      : radius;
+  const {
+    topLeft = 0,
+    topRight = 0,
+    bottomRight = 0,
+    bottomLeft = 0,
+  } = typeof radius === 'number'
+    ? { topLeft: radius, topRight: radius, bottomRight: radius, bottomLeft: radius }
+    : radius;
   const right = x + width;
   const bottom = y + height;
 

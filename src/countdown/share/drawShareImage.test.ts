@@ -134,7 +134,12 @@ describe('drawShareImage', () => {
       align: 'left',
       baseline: 'middle',
     });
-    expect(address).toMatchObject({ text: 'tinselwick.app', font: '500 25px Cause, sans-serif', color: '#fff', align: 'left' });
+    expect(address).toMatchObject({
+      text: 'tinselwick.app',
+      font: '500 25px Cause, sans-serif',
+      color: '#fff',
+      align: 'left',
+    });
     expect([sharedFrom.x, sharedFrom.y, address.x, address.y].map((v) => Number((v as number).toFixed(6)))).toEqual([
       366.8, 943.28, 366.8, 966.6,
     ]);

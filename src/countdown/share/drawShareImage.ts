@@ -34,7 +34,16 @@ export interface ShareScene {
 export type ShareDrawingContext = PathContext &
   Pick<
     CanvasRenderingContext2D,
-    'save' | 'restore' | 'clip' | 'fillRect' | 'drawImage' | 'fillText' | 'fillStyle' | 'font' | 'textAlign' | 'textBaseline'
+    | 'save'
+    | 'restore'
+    | 'clip'
+    | 'fillRect'
+    | 'drawImage'
+    | 'fillText'
+    | 'fillStyle'
+    | 'font'
+    | 'textAlign'
+    | 'textBaseline'
   >;
 
 export function drawShareImage(context: ShareDrawingContext, scene: ShareScene, m: ShareMeasures): void {
@@ -44,7 +53,16 @@ export function drawShareImage(context: ShareDrawingContext, scene: ShareScene, 
   drawCovering(context, scene.background, size);
 
   context.fillStyle = scene.darkBox ? SHARE_COLORS.darkBox : SHARE_COLORS.box;
-  drawRoundedRect(context, m.margin, (size - m.boxHeight) / 2, size - 2 * m.margin, m.boxHeight, m.boxRadius, true, false);
+  drawRoundedRect(
+    context,
+    m.margin,
+    (size - m.boxHeight) / 2,
+    size - 2 * m.margin,
+    m.boxHeight,
+    m.boxRadius,
+    true,
+    false,
+  );
 
   context.fillStyle = scene.darkBox ? SHARE_COLORS.darkText : SHARE_COLORS.text;
   context.textAlign = 'center';

@@ -10,7 +10,8 @@ vi.mock('../../core/localisation', async () => {
 });
 
 const m = getShareMeasures(1000);
-const lines = (layout: ReturnType<typeof layoutUnitCounts>) => layout.map(({ text, x, y, fontSize }) => [text, x, y, fontSize]);
+const lines = (layout: ReturnType<typeof layoutUnitCounts>) =>
+  layout.map(({ text, x, y, fontSize }) => [text, x, y, fontSize]);
 
 describe('layoutUnitCounts', () => {
   it('draws sleeps alone in the middle at the largest size', () => {

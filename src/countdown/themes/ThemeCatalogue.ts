@@ -131,8 +131,10 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     file: 'reindeer.svg',
     bgLight: '#1d9cbf',
     bgDark: '#0f6688',
-    gradientLight: 'radial-gradient(ellipse at 50% 30%, #8fe9f2 0%, #8fe9f2 15%, #1d9cbf 48%, #0c487e 89%, #0c487e 100%)',
-    gradientDark: 'radial-gradient(ellipse at 50% 70%, #8fe9f2 0%, #8fe9f2 15%, #1d9cbf 48%, #0c487e 89%, #0c487e 100%)',
+    gradientLight:
+      'radial-gradient(ellipse at 50% 30%, #8fe9f2 0%, #8fe9f2 15%, #1d9cbf 48%, #0c487e 89%, #0c487e 100%)',
+    gradientDark:
+      'radial-gradient(ellipse at 50% 70%, #8fe9f2 0%, #8fe9f2 15%, #1d9cbf 48%, #0c487e 89%, #0c487e 100%)',
     useDarkBox: false,
     backgroundPositionY: '70%',
     defaultBoxTop: 0.2,

@@ -51,7 +51,12 @@ describe('addSafeAreaVariables', () => {
     await addSafeAreaVariables();
     phone.getSafeAreaInsets.mockRejectedValueOnce(new Error('no bridge'));
     await addSafeAreaVariables();
-    phone.getSafeAreaInsets.mockResolvedValueOnce({ top: Number.NaN, right: '3' as unknown as number, bottom: 20, left: 0 });
+    phone.getSafeAreaInsets.mockResolvedValueOnce({
+      top: Number.NaN,
+      right: '3' as unknown as number,
+      bottom: 20,
+      left: 0,
+    });
     await addSafeAreaVariables();
     expect(insets()).toEqual(['47px', '0px', '20px', '0px']);
   });

@@ -7,10 +7,12 @@ import { REFERENCE_SCREEN } from './referenceScreen';
 afterEach(cleanup);
 
 const colorsOf = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>('.light-bulb')].map((bulb) => bulb.style.getPropertyValue('--light-color'));
+  [...container.querySelectorAll<HTMLElement>('.light-bulb')].map((bulb) =>
+    bulb.style.getPropertyValue('--light-color'),
+  );
 
 describe('LightString', () => {
-  it('runs the colour list on from the colour offset and exposes each light\'s overall index', () => {
+  it("runs the colour list on from the colour offset and exposes each light's overall index", () => {
     const { container } = render(<LightString count={5} colors={['r', 'g', 'b']} colorStartOffset={10} />);
     expect(colorsOf(container)).toEqual(['g', 'b', 'r', 'g', 'b']);
     const indices = [...container.querySelectorAll<HTMLElement>('.light-bulb')].map((bulb) => bulb.dataset.lightIndex);

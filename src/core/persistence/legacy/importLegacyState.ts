@@ -20,7 +20,10 @@ export async function importLegacyState(
   legacy: LegacyReader = LegacyNativeStorage,
 ): Promise<Partial<RootState> | undefined> {
   try {
-    const [marker, persisted] = await Promise.all([storage.getItem(LEGACY_IMPORT_MARKER), storage.getItem(PERSIST_KEY)]);
+    const [marker, persisted] = await Promise.all([
+      storage.getItem(LEGACY_IMPORT_MARKER),
+      storage.getItem(PERSIST_KEY),
+    ]);
     if (holdsValue(marker) || holdsValue(persisted)) return undefined;
 
     const values = await Promise.all(

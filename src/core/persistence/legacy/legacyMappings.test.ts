@@ -191,7 +191,11 @@ describe('mapLegacySettings', () => {
   });
 
   it.each([
-    ['music on with a track list', { music: true, tracks: ['joy', 'deck'] }, { enabled: true, tracks: ['joy', 'deck'] }],
+    [
+      'music on with a track list',
+      { music: true, tracks: ['joy', 'deck'] },
+      { enabled: true, tracks: ['joy', 'deck'] },
+    ],
     ['no music fields', {}, { enabled: false, tracks: DEFAULT_TRACKS }],
     ['a music flag that is not a boolean', { music: 'yes' }, { enabled: false, tracks: DEFAULT_TRACKS }],
     ['tracks that are not a list', { tracks: 'joy' }, { enabled: false, tracks: DEFAULT_TRACKS }],
@@ -201,7 +205,10 @@ describe('mapLegacySettings', () => {
   });
 
   it.each([
-    [{ notifications: true, notificationPermissionPromptShown: true }, { enabled: true, permissionPromptShown: true }],
+    [
+      { notifications: true, notificationPermissionPromptShown: true },
+      { enabled: true, permissionPromptShown: true },
+    ],
     [{ notifications: 'true', notificationPermissionPromptShown: 'true' }, { enabled: false }],
     [{ notifications: false, notificationPermissionPromptShown: false }, { enabled: false }],
     [{}, { enabled: false }],
@@ -243,8 +250,14 @@ describe('mapLegacyGames', () => {
 
 describe('mapLegacyAnalytics', () => {
   it.each([
-    [{ firstOpenTime: 1700000000000, numberOfOpens: 41 }, { firstOpenTime: 1700000000000, numberOfOpens: 41 }],
-    [{ firstOpenTime: '1700000000000', numberOfOpens: null }, { firstOpenTime: 0, numberOfOpens: 0 }],
+    [
+      { firstOpenTime: 1700000000000, numberOfOpens: 41 },
+      { firstOpenTime: 1700000000000, numberOfOpens: 41 },
+    ],
+    [
+      { firstOpenTime: '1700000000000', numberOfOpens: null },
+      { firstOpenTime: 0, numberOfOpens: 0 },
+    ],
     [{}, { firstOpenTime: 0, numberOfOpens: 0 }],
   ])('%o gives %o', (legacy, expected) => {
     expect(mapLegacyAnalytics(legacy)).toEqual(expected);

@@ -83,7 +83,8 @@ export function legacyBoxTopToPercent(
   const topInset = EDGE_MARGIN + HEADER_CONTENT_HEIGHT + geometry.safeAreaTop;
   const bottomInset = EDGE_MARGIN + geometry.safeAreaBottom;
   const boxAllowance =
-    (geometry.windowWidth >= WIDE_WINDOW ? BOX_ALLOWANCE_WIDE : BOX_ALLOWANCE_NARROW) + (hasFriend ? FRIEND_ALLOWANCE : 0);
+    (geometry.windowWidth >= WIDE_WINDOW ? BOX_ALLOWANCE_WIDE : BOX_ALLOWANCE_NARROW) +
+    (hasFriend ? FRIEND_ALLOWANCE : 0);
   const freeHeight = geometry.windowHeight - topInset - bottomInset - boxAllowance;
   if (!(freeHeight > 0) || !Number.isFinite(pixelTop)) return null;
   const share = Math.min(1, Math.max(0, (pixelTop - topInset) / freeHeight));

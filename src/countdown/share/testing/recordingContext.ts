@@ -19,7 +19,12 @@ export interface RecordedCall {
 /** A 2D context that draws nothing and remembers every call, for tests without pixels. */
 export class RecordingContext implements ShareDrawingContext {
   readonly calls: RecordedCall[] = [];
-  private state: DrawingState = { fillStyle: '#000000', font: '10px sans-serif', textAlign: 'start', textBaseline: 'alphabetic' };
+  private state: DrawingState = {
+    fillStyle: '#000000',
+    font: '10px sans-serif',
+    textAlign: 'start',
+    textBaseline: 'alphabetic',
+  };
   private readonly saved: DrawingState[] = [];
 
   get fillStyle(): string {
