@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adventActions, appStore, defaultSettings, selectAdvent } from '../core/store';
-import { CountdownService } from '../countdown/clock';
 import { ADVENT_DAY_IDS, DayStatus } from './adventDays';
 import { AdventCalendar, type DayExtrasSource } from './AdventService';
+import { clock as deviceClock } from '../core/clock';
 
 const env = vi.hoisted(() => ({ translations: {} as Record<string, unknown> }));
 
@@ -96,7 +96,7 @@ const HOUR = 3_600_000;
 
 beforeEach(() => {
   env.translations = localeWithAllDays();
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
 });
 
 afterEach(() => {

@@ -20,6 +20,7 @@ import {
 } from './adventDays';
 import { getGiftColor, type GiftColor } from './giftColor';
 import { isRecord } from '../core/isRecord';
+import { clock } from '../core/clock';
 
 const JANUARY = 0;
 const DECEMBER = 11;
@@ -256,7 +257,7 @@ export class AdventCalendar {
   }
 
   private now(): Date {
-    return CountdownService.getNowDate();
+    return clock.getNowDate();
   }
 }
 

@@ -11,10 +11,10 @@ import {
   type RootState,
   type TreeDecoration,
 } from '../core/store';
-import { CountdownService } from '../countdown/clock';
 import { CHALLENGE_KEYS, CHALLENGES, type ChallengeKey } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengeToast } from './challengeToastController';
+import { clock as deviceClock } from '../core/clock';
 
 const features = vi.hoisted(() => ({
   challenges: true,
@@ -75,7 +75,7 @@ const completedRecord = (keys: readonly string[], completedAt = 1) =>
 beforeEach(() => {
   for (const name of Object.keys(features) as (keyof typeof features)[]) features[name] = true;
   clock.now = new Date(2026, 11, 10, 12);
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
   showToast.mockClear();
   setUp();
 });

@@ -2,7 +2,6 @@ import { AdventService, formatLongDate } from '../advent';
 import { translate } from '../core/localisation';
 import { logger } from '../core/log';
 import { adventActions, appStore, selectAdvent } from '../core/store';
-import { CountdownService } from '../countdown/clock';
 import {
   CHALLENGE_KEYS,
   CHALLENGE_REWARDS,
@@ -19,6 +18,7 @@ import {
 } from './challengeCatalogue';
 import { ChallengeToast } from './challengeToastController';
 import { isRecord } from '../core/isRecord';
+import { clock } from '../core/clock';
 
 const DECEMBER = 11;
 
@@ -150,7 +150,7 @@ export class ChallengeServiceClass {
   /** Every path to completion ends here: at most once, and only while the challenge can be used. */
   private onChallengeComplete(key: ChallengeKey): void {
     if (this.getCompletedAt(key) !== undefined || !this.canUseChallenge(key)) return;
-    appStore.dispatch(adventActions.completeChallenge(key, CountdownService.getNowDate().getTime()));
+    appStore.dispatch(adventActions.completeChallenge(key, clock.getNowDate().getTime()));
     ChallengeToast.show(key);
   }
 
@@ -163,7 +163,7 @@ export class ChallengeServiceClass {
   }
 
   private getSecretStatus(): ChallengeStatus {
-    const now = CountdownService.getNowDate();
+    const now = clock.getNowDate();
     if (now.getMonth() !== DECEMBER) return 'secret';
     const day = now.getDate();
     if (day >= SECRET_FULL_DATE) return 'available';

@@ -4,7 +4,7 @@ import { currentPath } from '../core/frame';
 import { ChallengeToastHost } from './ChallengeToast';
 import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
 
-vi.mock('../settings/appearance', () => ({
+vi.mock('../core/device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },

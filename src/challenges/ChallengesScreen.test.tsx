@@ -10,11 +10,11 @@ import {
   type AdventState,
   type RootState,
 } from '../core/store';
-import { CountdownService } from '../countdown/clock';
 import { CHALLENGE_KEYS } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengesScreen } from './ChallengesScreen';
 import { ChallengeToast } from './challengeToastController';
+import { clock as deviceClock } from '../core/clock';
 
 const features = vi.hoisted(() => ({ challenges: true, tree: true, limitedGame: true, merryChristmasDay: true }));
 
@@ -31,7 +31,7 @@ vi.mock('../advent', async (importOriginal) => ({
     isDayOrLaterOpened: () => features.merryChristmasDay,
   },
 }));
-vi.mock('../settings/appearance', () => ({
+vi.mock('../core/device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
@@ -69,7 +69,7 @@ const text = (selector: string, root: ParentNode = document) => root.querySelect
 beforeEach(() => {
   Object.assign(features, { challenges: true, tree: true, limitedGame: true, merryChristmasDay: true });
   clock.now = new Date(2026, 11, 10, 12);
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
   vi.spyOn(ChallengeToast, 'show').mockImplementation(() => {});
 });
 afterEach(cleanup);

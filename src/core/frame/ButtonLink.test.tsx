@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonLink } from './ButtonLink';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../localisation', () => ({ translate: (key: string) => key }));
 vi.mock('./navigateTo', () => ({ navigateTo: vi.fn() }));
 

@@ -10,7 +10,7 @@ export {
   type Persistor,
 } from './persistStore';
 export { LegacyNativeStorage, type LegacyReader } from './legacy/LegacyNativeStorage';
-export { importLegacyState, recordLegacyImportDone, LEGACY_IMPORT_MARKER } from './legacy/importLegacyState';
+export { importLegacyState, recordLegacyImportDone, LEGACY_IMPORT_MARKER } from '../../app/legacyImport/importLegacyState';
 export {
   parseLegacyObject,
   mapLegacySettings,
@@ -24,4 +24,4 @@ export {
   type LegacyObject,
   type LegacyGeometry,
   type LegacySettingsSlices,
-} from './legacy/legacyMappings';
+} from '../../app/legacyImport/legacyMappings';

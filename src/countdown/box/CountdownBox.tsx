@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/localisation';
 import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../../core/store/types';
 import { BoxLights } from '../../trees/lights';
 import { CountdownService } from '../clock/CountdownService';
-import { useNow } from '../clock/useNow';
+import { useNow } from '../../core/clock/useNow';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { CountdownNumbers } from './CountdownNumbers';
 import './countdownBox.css';

@@ -16,7 +16,7 @@ vi.mock('../../core/localisation', async () => {
     getTranslations: () => ({}),
   };
 });
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn(), useNightMode: () => false }));
+vi.mock('../../core/device', () => ({ hapticImpact: vi.fn(), useNightMode: () => false }));
 vi.mock('../box', () => ({
   CountdownBox: ({ text }: { text: { variant: string } }) => (
     <span data-testid="countdown-box" data-layout={text.variant} />

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { AdventService } from '../../advent/AdventService';
 import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../../core/store';
-import { SCREEN_PATHS } from '../../core/startup/screenPaths';
+import { SCREEN_PATHS } from '../../app/screenPaths';
 import './giftLink.css';
 
 /** A swinging gift at the bottom right while today's gift waits to be opened. */

@@ -3,7 +3,7 @@ import { translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { openShareSheet, writeCacheFile } from '../../core/phone';
 import { appStore, defaultScreen, type ScreenRecord, type TimeUnit } from '../../core/store';
-import { DarkModeService } from '../../settings/appearance';
+import { DarkModeService } from '../../core/device';
 import { CountdownService } from '../clock';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { ShareImageService } from './ShareImageService';
@@ -15,7 +15,7 @@ vi.mock('../../core/phone', async (importOriginal) => ({
   openShareSheet: vi.fn(),
 }));
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
-vi.mock('../../settings/appearance', () => ({ DarkModeService: { isEnabled: vi.fn(() => false) } }));
+vi.mock('../../core/device', () => ({ DarkModeService: { isEnabled: vi.fn(() => false) } }));
 vi.mock('../../core/localisation', async () => {
   const { lookUp, readLocale } = await import('./testing/localeFiles');
   const english = readLocale('en');

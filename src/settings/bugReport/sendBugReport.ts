@@ -1,7 +1,7 @@
 import { appSettings } from '../../core/config/appSettings';
 import { logger } from '../../core/log';
 import { openExternalUrl } from '../../core/phone';
-import { deviceInfo } from '../../core/startup/deviceInfo';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { versionInfo } from '../liveUpdate/versionInfo';
 import { buildBugReportLink } from './bugReportLink';
 

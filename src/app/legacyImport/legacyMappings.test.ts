@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFAULT_TRACKS, defaultGames, defaultScreen } from '../../store';
+import { DEFAULT_TRACKS, defaultGames, defaultScreen } from '../../core/store';
 import {
   legacyBoxTopToPercent,
   mapLegacyAnalytics,

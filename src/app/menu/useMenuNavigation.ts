@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { translate } from '../localisation';
-import { logger } from '../log';
-import { confirmDialog } from '../phone';
+import { translate } from '../../core/localisation';
+import { logger } from '../../core/log';
+import { confirmDialog } from '../../core/phone';
 
 /** A screen marked so (a game in progress) asks before it is left from the menu. */
 async function mayLeaveScreen(): Promise<boolean> {

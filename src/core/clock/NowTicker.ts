@@ -1,11 +1,11 @@
-import { logger } from '../../core/log';
-import { CountdownService } from './CountdownService';
+import { logger } from '../log';
+import { clock } from './clock';
 
 type Listener = () => void;
 
 /** Publishes the device time once a second, just after each whole second of the clock. */
 class Ticker {
-  now: Date = CountdownService.getNowDate();
+  now: Date = clock.getNowDate();
   readonly listeners = new Set<Listener>();
   timeoutId: ReturnType<typeof setTimeout> | undefined;
 
@@ -20,7 +20,7 @@ class Ticker {
   getSnapshot = (): Date => this.now;
 
   refresh = (): void => {
-    this.now = CountdownService.getNowDate();
+    this.now = clock.getNowDate();
   };
 
   tick = (): void => {

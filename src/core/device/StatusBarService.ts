@@ -1,5 +1,5 @@
-import { isAndroid, isPhone, setStatusBarLightText, setStatusBarOverlay } from '../../core/phone';
-import { logger } from '../../core/log';
+import { isAndroid, isPhone, setStatusBarLightText, setStatusBarOverlay } from '../phone';
+import { logger } from '../log';
 
 /** The phone's status bar: drawn over the page on Android, its text colour matching the screen. */
 export class StatusBarController {

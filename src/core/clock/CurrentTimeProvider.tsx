@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { onAppStateChange } from '../../core/phone';
+import { onAppStateChange } from '../phone';
 import { NowTicker } from './NowTicker';
 import { NowContext } from './useNow';
 

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../log';
-import { ADVENT_YEAR_KEY, createAppStore, defaultGames, defaultSettings } from '../../store';
-import { persistStore } from '../persistStore';
-import type { KeyValueStorage } from '../PreferencesStorage';
+import { logger } from '../../core/log';
+import { ADVENT_YEAR_KEY, createAppStore, defaultGames, defaultSettings } from '../../core/store';
+import { persistStore } from '../../core/persistence/persistStore';
+import type { KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 import { LEGACY_IMPORT_MARKER, PERSIST_KEY, importLegacyState, recordLegacyImportDone } from './importLegacyState';
-import type { LegacyReader } from './LegacyNativeStorage';
+import type { LegacyReader } from '../../core/persistence/legacy/LegacyNativeStorage';
 
-vi.mock('../../phone', () => ({ preferences: {}, findOlderNativeStore: () => undefined, isIOS: () => false }));
-vi.mock('../../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../../core/phone', () => ({ preferences: {}, findOlderNativeStore: () => undefined, isIOS: () => false }));
+vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

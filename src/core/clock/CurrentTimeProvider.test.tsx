@@ -10,7 +10,7 @@ const phone = vi.hoisted(() => ({
   removeAppStateListener: vi.fn(),
 }));
 
-vi.mock('../../core/phone', () => ({
+vi.mock('../phone', () => ({
   onAppStateChange: (callback: (isActive: boolean) => void) => {
     phone.appStateCallbacks.push(callback);
     return phone.removeAppStateListener;

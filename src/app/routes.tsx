@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
-import { HomeScreen } from '../../countdown/home/HomeScreen';
-import { withErrorBoundary } from '../frame/ErrorBoundary';
+import { HomeScreen } from '../countdown/home/HomeScreen';
+import { withErrorBoundary } from '../core/frame/ErrorBoundary';
 
 // Screens other than the countdown load when first visited, keeping start-up small.
 const ChallengesScreen = lazy(async () => ({
-  default: (await import('../../challenges/ChallengesScreen')).ChallengesScreen,
+  default: (await import('../challenges/ChallengesScreen')).ChallengesScreen,
 }));
 
 const BoundedHome = withErrorBoundary(HomeScreen);

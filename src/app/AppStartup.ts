@@ -1,23 +1,23 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdventService } from '../../advent';
-import { CountdownService } from '../../countdown/clock';
-import { DarkModeService, refreshInsets, StatusBarService } from '../../settings/appearance';
-import { LiveUpdateService, versionInfo } from '../../settings/liveUpdate';
-import { startWidgetSync } from '../../settings/widget';
-import { initLocalisation } from '../localisation';
-import { logger } from '../log';
+import { AdventService } from '../advent';
+import { CountdownService } from '../countdown/clock';
+import { DarkModeService, refreshInsets, StatusBarService } from '../core/device';
+import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
+import { startWidgetSync } from '../settings/widget';
+import { initLocalisation } from '../core/localisation';
+import { logger } from '../core/log';
 import {
   importLegacyState,
   LegacyNativeStorage,
   persistStore,
   recordLegacyImportDone,
   type Persistor,
-} from '../persistence';
-import { getPlatformId, isPhone, onAppActive } from '../phone';
-import { analyticsActions, appStore } from '../store';
-import { readDeviceInfo } from './deviceInfo';
-import { requestIdle } from './idleCallback';
+} from '../core/persistence';
+import { getPlatformId, isPhone, onAppActive } from '../core/phone';
+import { analyticsActions, appStore } from '../core/store';
+import { readDeviceInfo } from '../core/device/deviceInfo';
+import { requestIdle } from '../core/idleCallback';
 import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
 

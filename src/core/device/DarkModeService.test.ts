@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore, defaultSettings, settingsActions, type DarkModeChoice } from '../../core/store';
+import { appStore, defaultSettings, settingsActions, type DarkModeChoice } from '../store';
 import { DARK_MODE_CLASS, DarkModeController } from './DarkModeService';
 
 const phone = vi.hoisted(() => ({
@@ -9,7 +9,7 @@ const phone = vi.hoisted(() => ({
   isDarkModeEnabled: (): Promise<{ isEnabled: boolean }> => Promise.resolve({ isEnabled: false }),
 }));
 
-vi.mock('../../core/phone', () => ({
+vi.mock('../phone', () => ({
   isPhone: () => phone.platform !== 'web',
   onAppActive: (callback: () => void) => {
     phone.activeCallbacks.add(callback);
@@ -18,7 +18,7 @@ vi.mock('../../core/phone', () => ({
   Util: { isDarkModeEnabled: () => phone.isDarkModeEnabled() },
 }));
 
-vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 const becomeActive = () => phone.activeCallbacks.forEach((callback) => callback());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
-import { getSafeAreaInsets, isPhone, Util, type Insets, type ScreenCornerRadii } from '../../core/phone';
-import { logger } from '../../core/log';
+import { getSafeAreaInsets, isPhone, Util, type Insets, type ScreenCornerRadii } from '../phone';
+import { logger } from '../log';
 
 const SIDES: readonly (keyof Insets)[] = ['top', 'right', 'bottom', 'left'];
 

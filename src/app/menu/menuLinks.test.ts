@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
-import { CountdownService } from '../../countdown/clock';
-import { adventActions, appStore, CONTENT_YEAR } from '../store';
+import { adventActions, appStore, CONTENT_YEAR } from '../../core/store';
 import { calendarDay, MENU_LINKS, showsEndDates, visibleMenuLinks } from './menuLinks';
+import { clock } from '../../core/clock';
 
 const EVERY_SCREEN = MENU_LINKS.flatMap((link) => (link.screen ? [link.screen] : []));
 
 function startOn(date: Date, openedDayIds: string[] = []) {
-  vi.spyOn(CountdownService, 'getNowDate').mockReturnValue(date);
+  vi.spyOn(clock, 'getNowDate').mockReturnValue(date);
   appStore.create();
   for (const id of openedDayIds) appStore.dispatch(adventActions.setDayUnlocked(getDayNumber(id)!));
 }

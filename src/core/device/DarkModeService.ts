@@ -1,6 +1,6 @@
-import { isPhone, onAppActive, Util } from '../../core/phone';
-import { logger } from '../../core/log';
-import { appStore } from '../../core/store';
+import { isPhone, onAppActive, Util } from '../phone';
+import { logger } from '../log';
+import { appStore } from '../store';
 
 export const DARK_MODE_CLASS = 'dark-mode';
 

@@ -2,5 +2,4 @@ export { DarkModeService, DarkModeController, DARK_MODE_CLASS } from './DarkMode
 export { StatusBarService, StatusBarController } from './StatusBarService';
 export { addSafeAreaVariables, applyScreenCornerRadii, refreshInsets } from './insets';
 export { hapticImpact, type HapticImpactOptions } from './hapticImpact';
-export { ToastService, ToastController, DEFAULT_TOAST_TIMEOUT, type ToastOptions } from './ToastService';
 export { useNightMode } from './useNightMode';

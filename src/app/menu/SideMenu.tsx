@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
-import { CountdownService } from '../../countdown/clock';
-import { useNightMode } from '../../settings/appearance';
-import { Touchable } from '../frame/Touchable';
-import { useCurrentPath } from '../frame/currentPath';
-import { useTranslation } from '../localisation';
-import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../store';
-import { SCREEN_PATHS } from '../startup/screenPaths';
-import { useSideMenuOpen } from '../startup/sideMenuOpen';
-import { CUSTOMISE_HOME_SCREEN } from './customiseEvent';
+import { useNightMode } from '../../core/device';
+import { Touchable } from '../../core/frame/Touchable';
+import { useCurrentPath } from '../../core/frame/currentPath';
+import { useTranslation } from '../../core/localisation';
+import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../../core/store';
+import { SCREEN_PATHS } from '../screenPaths';
+import { useSideMenuOpen } from '../../core/menu/sideMenuOpen';
+import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
 import { useClosingFlag } from './useClosingFlag';
 import { useMenuNavigation } from './useMenuNavigation';
 import './sideMenu.css';
+import { clock } from '../../core/clock';
 
 const CUSTOMISE_DELAY_MS = 200;
 
@@ -29,7 +29,7 @@ export function SideMenu() {
   useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
 
   const links = visibleMenuLinks(SCREEN_PATHS);
-  const withEndDates = showsEndDates(CountdownService.getNowDate());
+  const withEndDates = showsEndDates(clock.getNowDate());
 
   const customise = async () => {
     if (await go('/')) setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);

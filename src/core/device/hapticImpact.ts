@@ -1,5 +1,5 @@
-import { impact, isIOS, type ImpactWeight } from '../../core/phone';
-import { logger } from '../../core/log';
+import { impact, isIOS, type ImpactWeight } from '../phone';
+import { logger } from '../log';
 
 export interface HapticImpactOptions {
   weight?: ImpactWeight;

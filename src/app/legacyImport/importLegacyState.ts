@@ -1,8 +1,8 @@
-import { logger } from '../../log';
-import type { RootState } from '../../store';
-import { PERSIST_KEY } from '../persistStore';
-import { PreferencesStorage, type KeyValueStorage } from '../PreferencesStorage';
-import { LegacyNativeStorage, type LegacyReader } from './LegacyNativeStorage';
+import { logger } from '../../core/log';
+import type { RootState } from '../../core/store';
+import { PERSIST_KEY } from '../../core/persistence/persistStore';
+import { PreferencesStorage, type KeyValueStorage } from '../../core/persistence/PreferencesStorage';
+import { LegacyNativeStorage, type LegacyReader } from '../../core/persistence/legacy/LegacyNativeStorage';
 import { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } from './legacyMappings';
 
 export { PERSIST_KEY };

@@ -1,5 +1,5 @@
-import { getUnitsPreset } from '../../../countdown/clock/timeUnits';
-import { ThemeCatalogue } from '../../../countdown/themes/ThemeCatalogue';
+import { getUnitsPreset } from '../../countdown/clock/timeUnits';
+import { ThemeCatalogue } from '../../countdown/themes/ThemeCatalogue';
 import {
   DEFAULT_SCREEN_ID,
   defaultGames,
@@ -15,9 +15,9 @@ import {
   type ScreenRecord,
   type SettingsState,
   type TextRecord,
-} from '../../store';
-import { readPixelVariable } from '../../../settings/appearance/insets';
-import { isPlainRecord, type PlainRecord } from '../mergeState';
+} from '../../core/store';
+import { readPixelVariable } from '../../core/device/insets';
+import { isPlainRecord, type PlainRecord } from '../../core/persistence/mergeState';
 
 /** What earlier versions stored under one key, once parsed. */
 export type LegacyObject = PlainRecord;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { logger } from '../log';
-import { hideSplash, isAndroid, isPhone, Util } from '../phone';
-import { refreshInsets, StatusBarService } from '../../settings/appearance';
+import { logger } from '../core/log';
+import { hideSplash, isAndroid, isPhone, Util } from '../core/phone';
+import { refreshInsets, StatusBarService } from '../core/device';
 
 const OVERLAY_DELAY_MS = 100;
 

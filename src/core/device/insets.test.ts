@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log';
-import type { Insets, ScreenCornerRadii } from '../../core/phone';
+import { logger } from '../log';
+import type { Insets, ScreenCornerRadii } from '../phone';
 import { addSafeAreaVariables, applyScreenCornerRadii, refreshInsets } from './insets';
 
 const phone = vi.hoisted(() => ({
@@ -10,13 +10,13 @@ const phone = vi.hoisted(() => ({
   getScreenCornerRadii: vi.fn<() => Promise<ScreenCornerRadii>>(),
 }));
 
-vi.mock('../../core/phone', () => ({
+vi.mock('../phone', () => ({
   isPhone: () => phone.platform !== 'web',
   getSafeAreaInsets: () => phone.getSafeAreaInsets(),
   Util: { getScreenCornerRadii: () => phone.getScreenCornerRadii() },
 }));
 
-vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 const variable = (name: string) => document.documentElement.style.getPropertyValue(name);
 const radii = () =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log';
-import type { ImpactWeight } from '../../core/phone';
+import { logger } from '../log';
+import type { ImpactWeight } from '../phone';
 import { hapticImpact } from './hapticImpact';
 
 const phone = vi.hoisted(() => ({
@@ -8,12 +8,12 @@ const phone = vi.hoisted(() => ({
   impact: vi.fn<(weight: ImpactWeight) => Promise<void>>(),
 }));
 
-vi.mock('../../core/phone', () => ({
+vi.mock('../phone', () => ({
   isIOS: () => phone.platform === 'ios',
   impact: (weight: ImpactWeight) => phone.impact(weight),
 }));
 
-vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 beforeEach(() => {
   phone.platform = 'ios';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../core/log';
+import { logger } from '../log';
 import { StatusBarController } from './StatusBarService';
 
 const phone = vi.hoisted(() => ({
@@ -8,7 +8,7 @@ const phone = vi.hoisted(() => ({
   failing: false,
 }));
 
-vi.mock('../../core/phone', () => {
+vi.mock('../phone', () => {
   const record = async (call: string) => {
     phone.calls.push(call);
     if (phone.failing) throw new Error('no status bar');
@@ -21,7 +21,7 @@ vi.mock('../../core/phone', () => {
   };
 });
 
-vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 beforeEach(() => {
   phone.platform = 'android';

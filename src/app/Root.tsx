@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { BrowserRouter } from 'react-router';
-import { ChallengeToastHost } from '../../challenges/ChallengeToast';
-import { CurrentTimeProvider } from '../../countdown/clock';
-import { CurrentPathTracker } from '../frame/currentPath';
-import { ErrorBoundary } from '../frame/ErrorBoundary';
-import { GlobalModalHost } from '../frame/GlobalModalHost';
-import { SideMenu } from '../menu/SideMenu';
-import { BackButtonHandler, DeepLinkHandler } from '../navigation';
-import { isAndroid } from '../phone';
-import { appStore } from '../store';
+import { ChallengeToastHost } from '../challenges/ChallengeToast';
+import { CurrentTimeProvider } from '../core/clock';
+import { CurrentPathTracker } from '../core/frame/currentPath';
+import { ErrorBoundary } from '../core/frame/ErrorBoundary';
+import { GlobalModalHost } from '../core/frame/GlobalModalHost';
+import { SideMenu } from './menu/SideMenu';
+import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
+import { isAndroid } from '../core/phone';
+import { appStore } from '../core/store';
 import { AppRoutes } from './routes';
-import { SideMenuOpenContext } from './sideMenuOpen';
+import { SideMenuOpenContext } from '../core/menu/sideMenuOpen';
 import { useFirstDraw } from './useFirstDraw';
 
 /** The root of the screen tree with its providers, from the outside in. */
