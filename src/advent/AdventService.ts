@@ -1,6 +1,7 @@
 import { getTranslations } from '../core/localisation';
 import { logger } from '../core/log';
-import { adventActions, appStore, CONTENT_YEAR, selectUnlockedDays } from '../core/store';
+import { adventActions, selectUnlockedDays } from './state';
+import { appStore, CONTENT_YEAR } from '../core/store';
 import { CountdownService } from '../countdown/clock';
 import {
   ADVENT_DAY_IDS,

@@ -1,25 +1,24 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AdventService } from '../advent';
-import { CountdownService } from '../countdown/clock';
-import { DarkModeService, refreshInsets, StatusBarService } from '../core/device';
-import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
-import { startWidgetSync } from '../settings/widget';
-import { initLocalisation } from '../core/localisation';
-import { logger } from '../core/log';
-import {
-  importLegacyState,
-  LegacyNativeStorage,
-  persistStore,
-  recordLegacyImportDone,
-  type Persistor,
-} from '../core/persistence';
-import { getPlatformId, isPhone, onAppActive } from '../core/phone';
-import { analyticsActions, appStore } from '../core/store';
+import { analyticsActions } from '../core/analytics';
+import { refreshInsets, StatusBarService } from '../core/device';
 import { readDeviceInfo } from '../core/device/deviceInfo';
 import { requestIdle } from '../core/idleCallback';
+import { initLocalisation } from '../core/localisation';
+import { logger } from '../core/log';
+import { attachRouter, registerScreens } from '../core/navigation';
+import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
+import { getPlatformId, isPhone, onAppActive } from '../core/phone';
+import { appStore } from '../core/store';
+import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
+import { startWidgetSync } from '../settings/widget';
+import { FEATURES } from './features';
+import { importLegacyState, recordLegacyImportDone } from './legacyImport';
 import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
+import { createAppRouter } from './router';
+import { SCREEN_ROUTES } from './screens';
+import { createAppStore } from './store';
 
 const IDLE_TIMEOUT_MS = 4000;
 
@@ -42,13 +41,15 @@ class AppStartupService {
     await LiveUpdateService.init();
     await readDeviceInfo();
     versionInfo.set(await LiveUpdateService.getCurrentVersionInfo());
-    CountdownService.init();
-    AdventService.init();
-    await DarkModeService.init();
+    // Each feature starts in the order of the feature list.
+    for (const feature of FEATURES) await feature.init?.();
 
     const stage = document.getElementById('stage');
     if (!stage) throw new Error('The page has no stage to draw into');
-    createRoot(stage).render(createElement(Root));
+    registerScreens(SCREEN_ROUTES);
+    const router = createAppRouter();
+    attachRouter(router);
+    createRoot(stage).render(createElement(Root, { router }));
 
     requestIdle(() => {
       this.preloadImages();
@@ -72,7 +73,7 @@ class AppStartupService {
 
   async initStore(): Promise<void> {
     const imported = await importLegacyState();
-    const store = appStore.create(imported);
+    const store = appStore.install(createAppStore(imported));
     this.persistor = persistStore(store);
     await this.persistor.restore();
     startWidgetSync();

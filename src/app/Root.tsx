@@ -1,21 +1,16 @@
 import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
-import { BrowserRouter } from 'react-router';
-import { ChallengeToastHost } from '../challenges/ChallengeToast';
+import { RouterProvider } from 'react-router';
 import { CurrentTimeProvider } from '../core/clock';
-import { CurrentPathTracker } from '../core/frame/currentPath';
 import { ErrorBoundary } from '../core/frame/ErrorBoundary';
 import { GlobalModalHost } from '../core/frame/GlobalModalHost';
-import { SideMenu } from './menu/SideMenu';
-import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
-import { isAndroid } from '../core/phone';
-import { appStore } from '../core/store';
-import { AppRoutes } from './routes';
 import { SideMenuOpenContext } from '../core/menu/sideMenuOpen';
+import type { AppRouter } from '../core/navigation';
+import { appStore } from '../core/store';
 import { useFirstDraw } from './useFirstDraw';
 
 /** The root of the screen tree with its providers, from the outside in. */
-export function Root() {
+export function Root({ router }: { router: AppRouter }) {
   useFirstDraw();
   const [isOpen, setOpen] = useState(false);
   const sideMenu = useMemo(() => ({ isOpen, setOpen }), [isOpen]);
@@ -25,14 +20,7 @@ export function Root() {
         <CurrentTimeProvider>
           <SideMenuOpenContext.Provider value={sideMenu}>
             <GlobalModalHost>
-              <BrowserRouter>
-                <CurrentPathTracker />
-                <AppRoutes />
-                <SideMenu />
-                <ChallengeToastHost />
-                {isAndroid() && <BackButtonHandler />}
-                <DeepLinkHandler />
-              </BrowserRouter>
+              <RouterProvider router={router} />
             </GlobalModalHost>
           </SideMenuOpenContext.Provider>
         </CurrentTimeProvider>

@@ -48,9 +48,13 @@ beforeAll(() => {
 afterAll(() => vi.useRealTimers());
 
 async function load() {
-  const store = await import('../core/store');
-  const persistence = await import('../core/persistence');
-  return { ...store, ...persistence };
+  const [store, persistence, legacy, analytics] = await Promise.all([
+    import('./store'),
+    import('../core/persistence'),
+    import('./legacyImport'),
+    import('../core/analytics'),
+  ]);
+  return { ...store, ...persistence, ...legacy, ...analytics };
 }
 
 /** Starts a store over the storage the way start-up does and returns the record it writes. */

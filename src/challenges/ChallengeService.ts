@@ -1,7 +1,8 @@
 import { AdventService, formatLongDate } from '../advent';
 import { translate } from '../core/localisation';
 import { logger } from '../core/log';
-import { adventActions, appStore, selectAdvent } from '../core/store';
+import { selectAdvent } from '../advent/state';
+import { appStore } from '../core/store';
 import {
   CHALLENGE_KEYS,
   CHALLENGE_REWARDS,
@@ -19,6 +20,7 @@ import {
 import { ChallengeToast } from './challengeToastController';
 import { isRecord } from '../core/isRecord';
 import { clock } from '../core/clock';
+import { challengeActions } from './state';
 
 const DECEMBER = 11;
 
@@ -75,7 +77,7 @@ export class ChallengeServiceClass {
     const completion = this.getCompletion(key);
     if (!isChallengeKey(key) || completion?.type !== 'count') return this.ignore('increaseCount', key);
     if (!isPositiveAmount(amount) || !this.canUseChallenge(key)) return;
-    appStore.dispatch(adventActions.increaseChallengeCount(completion.key, amount));
+    appStore.dispatch(challengeActions.increaseChallengeCount(completion.key, amount));
     if (this.readCounter(completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
@@ -85,7 +87,7 @@ export class ChallengeServiceClass {
     if (!isChallengeKey(key) || completion?.type !== 'countIds') return this.ignore('addCountId', key);
     const countId = toCountId(id);
     if (countId === undefined || this.readIds(completion.key).includes(countId)) return;
-    appStore.dispatch(adventActions.addChallengeCountId(completion.key, countId));
+    appStore.dispatch(challengeActions.addChallengeCountId(completion.key, countId));
     if (this.countDifferentIds(completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
@@ -150,7 +152,7 @@ export class ChallengeServiceClass {
   /** Every path to completion ends here: at most once, and only while the challenge can be used. */
   private onChallengeComplete(key: ChallengeKey): void {
     if (this.getCompletedAt(key) !== undefined || !this.canUseChallenge(key)) return;
-    appStore.dispatch(adventActions.completeChallenge(key, clock.getNowDate().getTime()));
+    appStore.dispatch(challengeActions.completeChallenge(key, clock.getNowDate().getTime()));
     ChallengeToast.show(key);
   }
 

@@ -1,20 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ADVENT_YEAR_KEY,
-  appStore,
-  defaultAdvent,
-  defaultCountdown,
-  defaultScreen,
-  type AdventState,
-  type RootState,
-} from '../core/store';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { defaultAdvent, type AdventState } from '../advent/state';
+import { defaultCountdown, defaultScreen } from '../countdown/state';
 import { CHALLENGE_KEYS } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengesScreen } from './ChallengesScreen';
 import { ChallengeToast } from './challengeToastController';
 import { clock as deviceClock } from '../core/clock';
+import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({ challenges: true, tree: true, limitedGame: true, merryChristmasDay: true }));
 
@@ -53,7 +48,7 @@ function open(challenges: Partial<AdventState['challenges']> = {}, countdown = d
   const advent = defaultAdvent();
   const state: Partial<RootState> = { countdown };
   state[ADVENT_YEAR_KEY] = { ...advent, challenges: { ...advent.challenges, ...challenges } };
-  appStore.create(state);
+  startAppStore(state);
   render(
     <Provider store={appStore.instance}>
       <ChallengesScreen />

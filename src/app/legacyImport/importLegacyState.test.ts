@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/log';
-import { ADVENT_YEAR_KEY, createAppStore, defaultGames, defaultSettings } from '../../core/store';
+import { ADVENT_YEAR_KEY } from '../../core/store';
+import { createAppStore } from '../store';
+import { defaultGames } from '../../games/state';
+import { defaultSettings } from '../../settings/state';
 import { persistStore } from '../../core/persistence/persistStore';
 import type { KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 import { LEGACY_IMPORT_MARKER, PERSIST_KEY, importLegacyState, recordLegacyImportDone } from './importLegacyState';

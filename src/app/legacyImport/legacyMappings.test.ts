@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEFAULT_TRACKS, defaultGames, defaultScreen } from '../../core/store';
+import { DEFAULT_TRACKS } from '../../music/state';
+import { defaultGames } from '../../games/state';
+import { defaultScreen } from '../../countdown/state';
 import {
   legacyBoxTopToPercent,
   mapLegacyAnalytics,

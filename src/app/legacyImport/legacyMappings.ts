@@ -1,21 +1,12 @@
 import { getUnitsPreset } from '../../countdown/clock/timeUnits';
 import { ThemeCatalogue } from '../../countdown/themes/ThemeCatalogue';
-import {
-  DEFAULT_SCREEN_ID,
-  defaultGames,
-  defaultMusic,
-  defaultScreen,
-  type AnalyticsState,
-  type BoxRecord,
-  type CountdownState,
-  type DarkModeChoice,
-  type GamesState,
-  type MusicState,
-  type NotificationsState,
-  type ScreenRecord,
-  type SettingsState,
-  type TextRecord,
-} from '../../core/store';
+import { DEFAULT_SCREEN_ID, defaultScreen, type BoxRecord, type CountdownState, type ScreenRecord, type TextRecord } from '../../countdown/state';
+import { defaultGames, type GamesState } from '../../games/state';
+import { defaultMusic, type MusicState } from '../../music/state';
+import { type AnalyticsState } from '../../core/analytics';
+import { type DarkModeChoice } from '../../core/device';
+import { type NotificationsState } from '../../notifications/state';
+import { type SettingsState } from '../../settings/state';
 import { readPixelVariable } from '../../core/device/insets';
 import { isPlainRecord, type PlainRecord } from '../../core/persistence/mergeState';
 

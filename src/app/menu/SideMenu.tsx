@@ -3,10 +3,13 @@ import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
 import { useNightMode } from '../../core/device';
 import { Touchable } from '../../core/frame/Touchable';
-import { useCurrentPath } from '../../core/frame/currentPath';
+import { useCurrentPath } from '../../core/navigation/router';
 import { useTranslation } from '../../core/localisation';
-import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../../core/store';
-import { SCREEN_PATHS } from '../screenPaths';
+import { CONTENT_YEAR, useAppSelector } from '../../core/store';
+import { selectUnlockedDays } from '../../advent/state';
+import { fillPath, isScreenPath } from '../../core/navigation/screenTable';
+import { HOME_PATH } from '../../countdown/routes';
+import { SCREEN_ROUTES } from '../screens';
 import { useSideMenuOpen } from '../../core/menu/sideMenuOpen';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
@@ -28,15 +31,17 @@ export function SideMenu() {
   // Opening a gift can switch features on, so the links follow the opened days.
   useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
 
-  const links = visibleMenuLinks(SCREEN_PATHS);
+  const links = visibleMenuLinks(SCREEN_IDS);
   const withEndDates = showsEndDates(clock.getNowDate());
 
   const customise = async () => {
-    if (await go('/')) setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);
+    if (await go(HOME_PATH)) setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);
   };
 
   const renderLink = (link: MenuLink) => {
-    const active = link.isActive?.(path) ?? false;
+    const route = SCREEN_ROUTES.find((screen) => screen.id === link.screen);
+    const active = route ? isScreenPath(route, path) : false;
+    const linkPath = route ? () => fillPath(route, route.linkParams?.()) : undefined;
     const endDate =
       link.group === 'adventSub' && withEndDates && link.endDateKey
         ? translate('ADVENT.AVAILABLE_UNTIL', { date: formatShortDate(FEATURE_END_DATES[link.endDateKey]) })
@@ -46,12 +51,12 @@ export function SideMenu() {
         <Touchable
           as="a"
           className="side-menu-link"
-          href={link.path?.()}
+          href={linkPath?.()}
           aria-current={active ? 'page' : undefined}
           onPress={() => {
             // The share picture's drawing code loads only when it is first needed.
             if (link.action === 'share') void shareCountdown();
-            else if (link.path) void go(link.path());
+            else if (linkPath) void go(linkPath());
           }}
           onClick={(event) => event.preventDefault()}
         >
@@ -102,6 +107,8 @@ async function shareCountdown(): Promise<void> {
   const { ShareImageService } = await import('../../countdown/share/ShareImageService');
   await ShareImageService.showShareSheet();
 }
+
+const SCREEN_IDS = SCREEN_ROUTES.map((route) => route.id);
 
 /** The main links that stand above the advent group; the rest follow it. */
 const MAIN_BEFORE_ADVENT = new Set(['countdown', 'music', 'baubleBox']);

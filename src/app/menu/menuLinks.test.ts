@@ -1,14 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
-import { adventActions, appStore, CONTENT_YEAR } from '../../core/store';
-import { calendarDay, MENU_LINKS, showsEndDates, visibleMenuLinks } from './menuLinks';
+import { adventActions } from '../../advent/state';
+import { appStore, CONTENT_YEAR } from '../../core/store';
+import { calendarDay } from '../plannedScreens';
+import { MENU_LINKS, showsEndDates, visibleMenuLinks } from './menuLinks';
 import { clock } from '../../core/clock';
+import { startAppStore } from '../../testSupport/store';
 
 const EVERY_SCREEN = MENU_LINKS.flatMap((link) => (link.screen ? [link.screen] : []));
 
 function startOn(date: Date, openedDayIds: string[] = []) {
   vi.spyOn(clock, 'getNowDate').mockReturnValue(date);
-  appStore.create();
+  startAppStore();
   for (const id of openedDayIds) appStore.dispatch(adventActions.setDayUnlocked(getDayNumber(id)!));
 }
 
@@ -17,8 +20,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('side menu links', () => {
   it('offers only the links whose screen exists', () => {
     startOn(new Date(CONTENT_YEAR, 11, 10, 12));
-    expect(visibleMenuLinks(['/']).map((link) => link.id)).toEqual(['countdown', 'share']);
-    expect(visibleMenuLinks(['/', '/settings', '/gifts/:date']).map((link) => link.id)).toEqual([
+    expect(visibleMenuLinks(['countdown']).map((link) => link.id)).toEqual(['countdown', 'share']);
+    expect(visibleMenuLinks(['countdown', 'settings', 'gifts']).map((link) => link.id)).toEqual([
       'countdown',
       'calendar',
       'settings',

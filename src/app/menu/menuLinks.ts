@@ -9,12 +9,8 @@ export interface MenuLink {
   /** A colour icon under /img/icon/color/. */
   icon: string;
   group: MenuGroup;
-  /** The route pattern of the screen the link opens; the link waits until that screen exists. */
+  /** The id of the screen the link opens; the link waits until that screen exists. */
   screen?: string;
-  /** Where the link leads, worked out when it is pressed. */
-  path?: () => string;
-  /** Whether a drawn path counts as this link's screen. */
-  isActive?: (path: string) => boolean;
   /** The advent feature that must be switched on for the link to show. */
   isAvailable?: () => boolean;
   /** When the feature ends; shown under the link outside Advent. */
@@ -23,15 +19,6 @@ export interface MenuLink {
   action?: 'share';
 }
 
-/** The first day the calendar link opens: the latest available one, else day 1. */
-export function calendarDay(): number {
-  const day = AdventService.getLatestAvailableDay();
-  return day < 1 || day > AdventService.getTargetDay() ? 1 : day;
-}
-
-const to = (path: string) => () => path;
-const exactly = (target: string) => (path: string) => path === target;
-
 /** Every link of the side menu, in the order they are shown. */
 export const MENU_LINKS: readonly MenuLink[] = [
   {
@@ -39,45 +26,35 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'SCREENS.COUNTDOWN',
     icon: 'countdown',
     group: 'main',
-    screen: '/',
-    path: to('/'),
-    isActive: exactly('/'),
+    screen: 'countdown',
   },
   {
     id: 'music',
     titleKey: 'MUSIC.MUSIC',
     icon: 'music',
     group: 'main',
-    screen: '/settings/music',
-    path: to('/settings/music'),
-    isActive: exactly('/settings/music'),
+    screen: 'music',
   },
   {
     id: 'baubleBox',
     titleKey: 'GAMES.BAUBLE_BOX.TITLE',
     icon: 'bauble-box',
     group: 'main',
-    screen: '/games/bauble-box',
-    path: to('/games/bauble-box'),
-    isActive: exactly('/games/bauble-box'),
+    screen: 'baubleBox',
   },
   {
     id: 'calendar',
     titleKey: 'SCREENS.CALENDAR',
     icon: 'gift',
     group: 'advent',
-    screen: '/gifts/:date',
-    path: () => `/gifts/${calendarDay()}`,
-    isActive: (path) => path.startsWith('/gifts/'),
+    screen: 'gifts',
   },
   {
     id: 'challenges',
     titleKey: 'ADVENT.CHALLENGES.TITLE',
     icon: 'star',
     group: 'adventSub',
-    screen: '/challenges',
-    path: to('/challenges'),
-    isActive: exactly('/challenges'),
+    screen: 'challenges',
     isAvailable: AdventService.canUseChallenges,
     endDateKey: 'CHALLENGES',
   },
@@ -86,9 +63,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'SCREENS.CARDS',
     icon: 'cards',
     group: 'adventSub',
-    screen: '/cards',
-    path: to('/cards'),
-    isActive: exactly('/cards'),
+    screen: 'cards',
     isAvailable: AdventService.canUseCards,
     endDateKey: 'VIEW_CARDS',
   },
@@ -97,9 +72,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'SCREENS.TREE_LIST',
     icon: 'tree',
     group: 'adventSub',
-    screen: '/trees',
-    path: to('/trees'),
-    isActive: exactly('/trees'),
+    screen: 'trees',
     isAvailable: AdventService.canUseTree,
     endDateKey: 'PUT_UP_TREE',
   },
@@ -108,9 +81,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'ADVENT.SNOW.SHOP.TITLE',
     icon: 'snow-shop',
     group: 'adventSub',
-    screen: '/snow-shop',
-    path: to('/snow-shop'),
-    isActive: exactly('/snow-shop'),
+    screen: 'snowShop',
     isAvailable: AdventService.canUseSnow,
     endDateKey: 'LET_IT_SNOW',
   },
@@ -119,9 +90,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'GAMES.VORUZI_SANTA.TITLE',
     icon: 'sleigh',
     group: 'adventSub',
-    screen: '/games/voruzi-santa',
-    path: to('/games/voruzi-santa'),
-    isActive: exactly('/games/voruzi-santa'),
+    screen: 'sleighRide',
     isAvailable: AdventService.canUseLimitedGame,
     endDateKey: 'PLAY_A_GAME',
   },
@@ -130,28 +99,24 @@ export const MENU_LINKS: readonly MenuLink[] = [
     titleKey: 'SCREENS.SETTINGS',
     icon: 'settings',
     group: 'main',
-    screen: '/settings',
-    path: to('/settings'),
-    isActive: exactly('/settings'),
+    screen: 'settings',
   },
   {
     id: 'help',
     titleKey: 'SCREENS.HELP',
     icon: 'help',
     group: 'main',
-    screen: '/settings/help',
-    path: to('/settings/help'),
-    isActive: exactly('/settings/help'),
+    screen: 'help',
   },
   // Share opens the share sheet instead of a screen, and the menu stays open.
   { id: 'share', titleKey: 'SHARE.TITLE', icon: 'share', group: 'main', action: 'share' },
 ];
 
 /** The links to draw now: their screen exists and, for advent features, the feature is on. */
-export function visibleMenuLinks(screenPaths: readonly string[], links: readonly MenuLink[] = MENU_LINKS): MenuLink[] {
+export function visibleMenuLinks(screenIds: readonly string[], links: readonly MenuLink[] = MENU_LINKS): MenuLink[] {
   return links.filter(
     (link) =>
-      (link.action !== undefined || (link.screen !== undefined && screenPaths.includes(link.screen))) &&
+      (link.action !== undefined || (link.screen !== undefined && screenIds.includes(link.screen))) &&
       (link.isAvailable?.() ?? true),
   );
 }

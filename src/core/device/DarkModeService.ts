@@ -1,10 +1,17 @@
 import { isPhone, onAppActive, Util } from '../phone';
 import { logger } from '../log';
-import { appStore } from '../store';
+import type { DarkModeChoice } from './nightModeChoice';
 
 export const DARK_MODE_CLASS = 'dark-mode';
 
 type DarkModeListener = (enabled: boolean) => void;
+
+/** Where the user's choice is kept: read on demand, followed for changes. */
+export interface NightModeSource {
+  getChoice(): DarkModeChoice;
+  /** Calls back whenever the choice may have changed; returns the removal. */
+  subscribe(onChange: () => void): () => void;
+}
 
 const prefersDarkScheme = (): boolean =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
@@ -27,14 +34,13 @@ export class DarkModeController {
   // Evaluations may overlap while the phone answers; only the newest may apply.
   private evaluationCount = 0;
   private stopFollowing: (() => void) | undefined;
+  private source: NightModeSource | undefined;
 
-  /** Follows the setting from now on, and the system's dark mode each time the app comes back. */
-  async init(): Promise<void> {
+  /** Follows the choice from now on, and the system's dark mode each time the app comes back. */
+  async init(source: NightModeSource): Promise<void> {
     this.stopFollowing?.();
-    const removeStoreListener = appStore.addChangeListener(
-      (_action, current, previous) => current.settings.darkMode !== previous.settings.darkMode,
-      () => this.evaluate(),
-    );
+    this.source = source;
+    const removeStoreListener = source.subscribe(() => void this.evaluate());
     const removeActiveListener = onAppActive(() => void this.evaluate());
     this.stopFollowing = () => {
       removeStoreListener();
@@ -80,7 +86,7 @@ export class DarkModeController {
   }
 
   private async readWanted(): Promise<boolean | undefined> {
-    switch (appStore.getState().settings.darkMode) {
+    switch (this.source?.getChoice()) {
       case 'always':
         return true;
       case 'auto':

@@ -4,9 +4,9 @@ import { ButtonLink } from './ButtonLink';
 
 vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../localisation', () => ({ translate: (key: string) => key }));
-vi.mock('./navigateTo', () => ({ navigateTo: vi.fn() }));
+vi.mock('../navigation/router', () => ({ navigateTo: vi.fn() }));
 
-const { navigateTo } = await import('./navigateTo');
+const { navigateTo } = await import('../navigation/router');
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { currentPath } from '../frame/currentPath';
+import { currentPath } from './router';
 import { logger } from '../log';
 import { onBackButton, Util } from '../phone';
 import { useSideMenuOpen } from '../menu/sideMenuOpen';

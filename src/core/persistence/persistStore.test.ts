@@ -1,16 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ADVENT_YEAR_KEY,
-  RESTORE_STATE,
-  ROOT_SLICE_KEYS,
-  createAppStore,
-  defaultAdvent,
-  defaultScreen,
-  defaultSettings,
-  musicActions,
-  settingsActions,
-  type RootState,
-} from '../store';
+import { ADVENT_YEAR_KEY, RESTORE_STATE, type RootState } from '../store';
+import { ROOT_SLICE_KEYS, createAppStore } from '../../app/store';
+import { defaultAdvent } from '../../advent/state';
+import { defaultScreen } from '../../countdown/state';
+import { defaultSettings, settingsActions } from '../../settings/state';
+import { musicActions } from '../../music/state';
 import { PERSIST_KEY, persistStore } from './persistStore';
 import type { KeyValueStorage } from './PreferencesStorage';
 

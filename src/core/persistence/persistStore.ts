@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { logger } from '../log';
-import { RESTORE_STATE, ROOT_SLICE_KEYS, type RootState } from '../store';
+import { RESTORE_STATE, type RootState } from '../store';
+import { ROOT_SLICE_KEYS } from '../../app/store';
 import { isPlainRecord, mergeState, type PlainRecord } from './mergeState';
 import { PreferencesStorage, type KeyValueStorage } from './PreferencesStorage';
 

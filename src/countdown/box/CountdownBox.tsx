@@ -1,7 +1,7 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
-import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../../core/store/types';
+import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
 import { CountdownService } from '../clock/CountdownService';
 import { useNow } from '../../core/clock/useNow';

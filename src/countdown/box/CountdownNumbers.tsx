@@ -1,7 +1,7 @@
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
-import type { TextVariant, TimeUnit } from '../../core/store/types';
+import type { TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
 import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
 import { useNow } from '../../core/clock/useNow';

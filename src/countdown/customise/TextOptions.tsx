@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/localisation';
 import { formatNumber } from '../../core/localisation/formatNumber';
-import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { countdownActions, selectActiveScreen } from '../state';
+import { useAppSelector } from '../../core/store';
 import { CountdownBox } from '../box';
 import { CountdownService } from '../clock';
 import { useNow } from '../../core/clock';

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
+import { countdownActions, selectScreenById } from '../state';
+import { useAppSelector, appStore } from '../../core/store';
 import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';

@@ -12,15 +12,9 @@ import { AdventService } from '../../advent/AdventService';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
 import { useTranslation } from '../../core/localisation';
-import {
-  appStore,
-  CONTENT_YEAR,
-  countdownActions,
-  newScreenId,
-  selectActiveScreen,
-  selectUnlockedDays,
-  useAppSelector,
-} from '../../core/store';
+import { appStore, CONTENT_YEAR, useAppSelector } from '../../core/store';
+import { countdownActions, newScreenId, selectActiveScreen } from '../state';
+import { selectUnlockedDays } from '../../advent/state';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { CountdownScreen } from './CountdownScreen';
 import type { CustomisationMode } from './customisationMode';
