@@ -1,5 +1,5 @@
 /**
- * `npm test`: typecheck, the end-to-end build, then every unit and end-to-end test
+ * `npm test`: typecheck, lint, the end-to-end build, then every unit and end-to-end test
  * in one vitest run. The last line of output is always "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
@@ -44,6 +44,12 @@ let extraFailures = 0;
 step('Typecheck');
 if ((await run('npx', ['tsc', '-p', '.'])) !== 0) {
   console.error('Typecheck failed');
+  extraFailures += 1;
+}
+
+step('Lint');
+if ((await run('npm', ['run', '--silent', 'lint'])) !== 0) {
+  console.error('Lint failed');
   extraFailures += 1;
 }
 

@@ -1,5 +1,6 @@
+import { lazy, Suspense } from 'react';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
-import type { ScreenRoute } from '../core/feature';
+import type { ScreenComponent, ScreenRoute } from '../core/feature';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
 import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
 import { isAndroid } from '../core/phone';
@@ -25,19 +26,25 @@ function AppLayout() {
   );
 }
 
-/** Each screen is drawn inside an error boundary of its own; lazy ones load when first visited. */
-function toRouteObject(route: ScreenRoute): RouteObject {
-  const { path, Component, load } = route;
-  if (Component) return { path, Component: withErrorBoundary(Component) };
-  return { path, lazy: async () => ({ Component: withErrorBoundary(await load!()) }) };
+/** A screen whose code loads when first visited; a failed load shows in the screen's error boundary. */
+function loadedOnDemand(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Loaded />
+    </Suspense>
+  );
+}
+
+/** Each screen is drawn inside an error boundary of its own. */
+function toRouteObject({ path, Component, load }: ScreenRoute): RouteObject {
+  return { path, Component: withErrorBoundary(Component ?? loadedOnDemand(load!)) };
 }
 
 export function appRouteObjects(screens: readonly ScreenRoute[] = SCREEN_ROUTES): RouteObject[] {
   return [
     {
       Component: AppLayout,
-      // Nothing is drawn while a screen opened at start-up still loads.
-      HydrateFallback: () => null,
       children: [...screens.map(toRouteObject), { path: '*', element: <Navigate to={HOME_PATH} replace /> }],
     },
   ];

@@ -59,7 +59,8 @@ async function load() {
 
 /** Starts a store over the storage the way start-up does and returns the record it writes. */
 async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<string, unknown>): Promise<string> {
-  const { createAppStore, persistStore, importLegacyState, analyticsActions, PERSIST_KEY } = await load();
+  const { createAppStore, persistStore, importLegacyState, analyticsActions, PERSIST_KEY, ROOT_SLICE_KEYS } =
+    await load();
   const legacy = {
     get: async (key: string) => {
       if (!legacyValues || !(key in legacyValues)) throw new Error('missing');
@@ -68,7 +69,7 @@ async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<stri
   };
   const imported = await importLegacyState(storage, legacy);
   const store = createAppStore(imported);
-  const persistor = persistStore(store, storage);
+  const persistor = persistStore(store, storage, { sliceKeys: ROOT_SLICE_KEYS });
   await persistor.restore();
   store.dispatch(analyticsActions.appOpened(OPENED_AT));
   await persistor.flush();

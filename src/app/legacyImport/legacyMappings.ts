@@ -1,6 +1,13 @@
 import { getUnitsPreset } from '../../countdown/clock/timeUnits';
 import { ThemeCatalogue } from '../../countdown/themes/ThemeCatalogue';
-import { DEFAULT_SCREEN_ID, defaultScreen, type BoxRecord, type CountdownState, type ScreenRecord, type TextRecord } from '../../countdown/state';
+import {
+  DEFAULT_SCREEN_ID,
+  defaultScreen,
+  type BoxRecord,
+  type CountdownState,
+  type ScreenRecord,
+  type TextRecord,
+} from '../../countdown/state';
 import { defaultGames, type GamesState } from '../../games/state';
 import { defaultMusic, type MusicState } from '../../music/state';
 import { type AnalyticsState } from '../../core/analytics';

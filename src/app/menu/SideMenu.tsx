@@ -35,7 +35,8 @@ export function SideMenu() {
   const withEndDates = showsEndDates(clock.getNowDate());
 
   const customise = async () => {
-    if (await go(HOME_PATH)) setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);
+    if (await go(HOME_PATH))
+      setTimeout(() => window.dispatchEvent(new Event(CUSTOMISE_HOME_SCREEN)), CUSTOMISE_DELAY_MS);
   };
 
   const renderLink = (link: MenuLink) => {

@@ -14,7 +14,12 @@ export function GiftLink() {
   if (!hasScreen('gifts') || day === 0 || !AdventService.hasNewGift()) return null;
   const colour = AdventService.getGiftColor(day);
   return (
-    <Link className="gift-link" to={pathTo('gifts', { date: String(day) })!} data-gift-color={colour} aria-label={`${day}`}>
+    <Link
+      className="gift-link"
+      to={pathTo('gifts', { date: String(day) })!}
+      data-gift-color={colour}
+      aria-label={`${day}`}
+    >
       <img src={`/img/icon/gift-${colour}.svg`} alt="" />
     </Link>
   );

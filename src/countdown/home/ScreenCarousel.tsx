@@ -107,11 +107,15 @@ export function ScreenCarousel({
   useEffect(() => {
     setCentred(activeIndex);
     scrollToIndex(activeIndex, isCustomising);
+    // Only a change of the active screen moves the track; customising alone must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex, scrollable]);
 
   // After a change of size, jump back to the centred page.
   useEffect(() => {
     scrollToIndex(centred, false);
+    // Only a change of size jumps; scrolling by hand changes `centred` and must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, scale]);
 
   const addPageCentred = multiple && centred === pagesOf.length;

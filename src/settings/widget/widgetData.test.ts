@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/log';
 import { appStore, type RootState } from '../../core/store';
-import { countdownActions, defaultCountdown, defaultScreen, type TextVariant, type TimeUnit } from '../../countdown/state';
+import {
+  countdownActions,
+  defaultCountdown,
+  defaultScreen,
+  type TextVariant,
+  type TimeUnit,
+} from '../../countdown/state';
 import { musicActions } from '../../music/state';
 import { settingsActions } from '../state';
 import { buildWidgetData, sendWidgetData, startWidgetSync } from './widgetData';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, RESTORE_STATE, type RootState } from '../store';
-import { ROOT_SLICE_KEYS, createAppStore } from '../../app/store';
+import { ADVENT_YEAR_KEY, RESTORE_STATE, type RootState } from '../../core/store';
+import { ROOT_SLICE_KEYS, createAppStore } from '.';
 import { defaultAdvent } from '../../advent/state';
 import { defaultScreen } from '../../countdown/state';
 import { defaultSettings, settingsActions } from '../../settings/state';
 import { musicActions } from '../../music/state';
-import { PERSIST_KEY, persistStore } from './persistStore';
-import type { KeyValueStorage } from './PreferencesStorage';
+import { PERSIST_KEY, persistStore } from '../../core/persistence/persistStore';
+import type { KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 
-vi.mock('../phone', () => ({ preferences: {} }));
-vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+vi.mock('../../core/phone', () => ({ preferences: {} }));
+vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { createObservable } from '../../core/observable';
+import { createObservable } from '../observable';
 
 export interface VersionInfo {
   /** The downloaded bundle's version when one runs, else the installed app's. */

@@ -1,8 +1,8 @@
-import { appSettings } from '../../core/config/appSettings';
-import { logger } from '../../core/log';
-import { openExternalUrl } from '../../core/phone';
-import { deviceInfo } from '../../core/device/deviceInfo';
-import { versionInfo } from '../liveUpdate/versionInfo';
+import { appSettings } from '../config/appSettings';
+import { logger } from '../log';
+import { openExternalUrl } from '../phone';
+import { deviceInfo } from '../device/deviceInfo';
+import { versionInfo } from '../device/versionInfo';
 import { buildBugReportLink } from './bugReportLink';
 
 /** Opens the mail app with a report of the error, ready to send to support. */
