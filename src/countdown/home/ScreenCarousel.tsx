@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useFeatureAccess } from '../../advent';
 import { Icon } from '../../core/frame/Touchable';
@@ -152,7 +153,7 @@ export function ScreenCarousel({
         return (
           <div
             key={page.kind === 'screen' ? page.id : 'add'}
-            className={['screen-carousel-page', pageClassName].filter(Boolean).join(' ')}
+            className={clsx('screen-carousel-page', pageClassName)}
             data-kind={page.kind}
             data-active={isActivePage}
             data-visible={isActivePage || scrollable}
