@@ -47,7 +47,16 @@ beforeAll(() => {
 });
 afterAll(() => vi.useRealTimers());
 
-async function load() {
+let modules: Awaited<ReturnType<typeof importModules>> | undefined;
+
+// The whole app's store loads here, after the clock is set; on a busy machine that takes a while.
+beforeAll(async () => {
+  modules = await importModules();
+}, 60_000);
+
+const load = async () => modules!;
+
+async function importModules() {
   const [store, persistence, legacy, analytics] = await Promise.all([
     import('./store'),
     import('../core/persistence'),
