@@ -174,9 +174,9 @@ const hasSim = (page: Page): Promise<boolean> => page.evaluate((name) => name in
 function callPlugin(page: Page, plugin: string, control: string, args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([name, pluginName, controlName, list]) => {
-      const sim = (window as unknown as Record<string, { plugins: Record<string, Record<string, unknown>> } | undefined>)[
-        name
-      ];
+      const sim = (
+        window as unknown as Record<string, { plugins: Record<string, Record<string, unknown>> } | undefined>
+      )[name];
       if (!sim) throw new Error('This page runs without a simulated phone (web platform)');
       const found = sim.plugins[pluginName]?.[controlName];
       if (typeof found !== 'function') throw new Error(`${pluginName} offers no control ${controlName}`);

@@ -147,7 +147,14 @@ export function runBridge(
   };
 
   const deliver = (callbackId: string, plugin: string, data: unknown): void => {
-    fromNative({ callbackId, pluginId: plugin, methodName: 'addListener', success: true, data: clone(data), save: true });
+    fromNative({
+      callbackId,
+      pluginId: plugin,
+      methodName: 'addListener',
+      success: true,
+      data: clone(data),
+      save: true,
+    });
   };
 
   const instances = new Map<string, PluginInstance>();

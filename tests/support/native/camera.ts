@@ -63,7 +63,9 @@ function installCamera(ctx: PluginContext<CameraConfig>): PluginInstance {
   const toCache = (image: SimulatedImage): string => {
     count += 1;
     const name = `${Date.now()}-${count}.${image.format === 'jpeg' ? 'jpg' : image.format}`;
-    return ctx.controls('Filesystem').put(`${ctx.controls('Filesystem').root('CACHE')}/${name}`, image.base64) as string;
+    return ctx
+      .controls('Filesystem')
+      .put(`${ctx.controls('Filesystem').root('CACHE')}/${name}`, image.base64) as string;
   };
   const pick = (): SimulatedImage => {
     if (cancelled || images.length === 0) throw error('User cancelled photos app');
@@ -116,7 +118,11 @@ function installCamera(ctx: PluginContext<CameraConfig>): PluginInstance {
       chooseFromGallery: (o) => {
         needs('photos');
         pick();
-        const limit = o.allowMultipleSelection ? (typeof o.limit === 'number' && o.limit > 0 ? o.limit : images.length) : 1;
+        const limit = o.allowMultipleSelection
+          ? typeof o.limit === 'number' && o.limit > 0
+            ? o.limit
+            : images.length
+          : 1;
         return {
           results: images.slice(0, limit).map((image) => {
             const uri = toCache(image);
@@ -139,5 +145,8 @@ function installCamera(ctx: PluginContext<CameraConfig>): PluginInstance {
 export const cameraPlugin: SimulatedPlugin<CameraConfig> = {
   name: 'Camera',
   install: installCamera,
-  prepare: (config) => ({ ...config, camera: { ...config.camera, images: config.camera?.images ?? [DEFAULT_CAMERA_IMAGE] } }),
+  prepare: (config) => ({
+    ...config,
+    camera: { ...config.camera, images: config.camera?.images ?? [DEFAULT_CAMERA_IMAGE] },
+  }),
 };

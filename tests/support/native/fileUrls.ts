@@ -17,9 +17,9 @@ export async function serveNativeFiles(page: Page, globalName: string): Promise<
       const base64 = await page
         .evaluate(
           ([name, file]) =>
-            (
-              window as unknown as Record<string, { plugins: { Filesystem: { read(p: string): string | null } } }>
-            )[name].plugins.Filesystem.read(file),
+            (window as unknown as Record<string, { plugins: { Filesystem: { read(p: string): string | null } } }>)[
+              name
+            ].plugins.Filesystem.read(file),
           [globalName, path] as const,
         )
         .catch(() => null);

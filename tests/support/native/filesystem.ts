@@ -98,7 +98,8 @@ function installFilesystem(ctx: PluginContext<FilesystemConfig>): PluginInstance
     const path = text(o[pathKey] ?? '');
     const directory = o[directoryKey];
     if (directory === undefined || directory === null) {
-      if (!path.startsWith('file://') && !path.startsWith('/')) throw error('Invalid path: a path without a directory must be absolute');
+      if (!path.startsWith('file://') && !path.startsWith('/'))
+        throw error('Invalid path: a path without a directory must be absolute');
       return absolute(path);
     }
     const root = roots[text(directory)];
@@ -168,7 +169,14 @@ function installFilesystem(ctx: PluginContext<FilesystemConfig>): PluginInstance
   const infoOf = (path: string): Record<string, unknown> => {
     if (isFile(path)) {
       const file = files[path];
-      return { name: nameOf(path), type: 'file', size: sizeOf(file.data), ctime: file.ctime, mtime: file.mtime, uri: uriOf(path) };
+      return {
+        name: nameOf(path),
+        type: 'file',
+        size: sizeOf(file.data),
+        ctime: file.ctime,
+        mtime: file.mtime,
+        uri: uriOf(path),
+      };
     }
     return { name: nameOf(path), type: 'directory', size: 0, ctime: 0, mtime: 0, uri: uriOf(path) };
   };
@@ -201,10 +209,18 @@ function installFilesystem(ctx: PluginContext<FilesystemConfig>): PluginInstance
     if (!keep) dirs.delete(from);
   };
 
-  const download = async (url: string, method: string, headers: Record<string, string>): Promise<{ status: number; base64: string }> => {
+  const download = async (
+    url: string,
+    method: string,
+    headers: Record<string, string>,
+  ): Promise<{ status: number; base64: string }> => {
     // The test side fetches for the page when it can: a native download knows no page origin rules.
     const binding = (window as unknown as Record<string, unknown>)['__nativeSimHttp'] as
-      | ((request: { url: string; method: string; headers: Record<string, string> }) => Promise<{ status: number; base64: string }>)
+      | ((request: {
+          url: string;
+          method: string;
+          headers: Record<string, string>;
+        }) => Promise<{ status: number; base64: string }>)
       | undefined;
     if (binding) return binding({ url, method, headers });
     const response = await fetch(url, { method, headers });
@@ -331,7 +347,8 @@ function installFilesystem(ctx: PluginContext<FilesystemConfig>): PluginInstance
         const url = text(o.url ?? '');
         needParent(path, o.recursive);
         const answer = await download(url, text(o.method ?? 'GET'), (o.headers ?? {}) as Record<string, string>);
-        if (answer.status < 200 || answer.status > 299) throw error(`Download of ${url} failed with HTTP status ${answer.status}`);
+        if (answer.status < 200 || answer.status > 299)
+          throw error(`Download of ${url} failed with HTTP status ${answer.status}`);
         put(path, answer.base64);
         save();
         if (o.progress) {

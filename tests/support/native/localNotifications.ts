@@ -156,7 +156,12 @@ function installLocalNotifications(ctx: PluginContext<LocalNotificationsConfig>)
       },
       registerActionTypes: () => undefined,
       getDeliveredNotifications: () => ({
-        notifications: data.delivered.map((n) => ({ id: n.id, title: n.title ?? '', body: n.body ?? '', extra: n.extra })),
+        notifications: data.delivered.map((n) => ({
+          id: n.id,
+          title: n.title ?? '',
+          body: n.body ?? '',
+          extra: n.extra,
+        })),
       }),
       removeDeliveredNotifications: (o) => {
         const ids = new Set(notificationsOf(o).map((n) => idOf(n.id)));

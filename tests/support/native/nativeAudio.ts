@@ -148,4 +148,7 @@ function installNativeAudio(ctx: PluginContext<NativeAudioConfig>): PluginInstan
   };
 }
 
-export const nativeAudioPlugin: SimulatedPlugin<NativeAudioConfig> = { name: 'NativeAudio', install: installNativeAudio };
+export const nativeAudioPlugin: SimulatedPlugin<NativeAudioConfig> = {
+  name: 'NativeAudio',
+  install: installNativeAudio,
+};

@@ -77,7 +77,17 @@ function installPhotoPlugin(ctx: PluginContext<PhotoPluginConfig>): PluginInstan
       },
       saveToPhotos: (o) => save(o, text(o.filename ?? '')),
       // The name earlier app versions used.
-      saveToLibrary: (o) => save(o, text(o.filename ?? text(o.path ?? '').split('/').pop() ?? '')),
+      saveToLibrary: (o) =>
+        save(
+          o,
+          text(
+            o.filename ??
+              text(o.path ?? '')
+                .split('/')
+                .pop() ??
+              '',
+          ),
+        ),
       checkPermissions: () => ({ photos: state.permission }),
       requestPermissions: () => {
         state.requests += 1;

@@ -50,4 +50,7 @@ function installPreferences(ctx: PluginContext<PreferencesConfig>): PluginInstan
   };
 }
 
-export const preferencesPlugin: SimulatedPlugin<PreferencesConfig> = { name: 'Preferences', install: installPreferences };
+export const preferencesPlugin: SimulatedPlugin<PreferencesConfig> = {
+  name: 'Preferences',
+  install: installPreferences,
+};

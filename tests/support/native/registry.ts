@@ -34,7 +34,12 @@ import {
   type LocalNotificationsControls,
   type LocalNotificationsState,
 } from './localNotifications';
-import { nativeAudioPlugin, type NativeAudioConfig, type NativeAudioControls, type NativeAudioState } from './nativeAudio';
+import {
+  nativeAudioPlugin,
+  type NativeAudioConfig,
+  type NativeAudioControls,
+  type NativeAudioState,
+} from './nativeAudio';
 import { photoPlugin, type PhotoPluginConfig, type PhotoPluginControls, type PhotoPluginState } from './photoPlugin';
 import { preferencesPlugin, type PreferencesConfig, type PreferencesHandle } from './preferences';
 import { safeAreaPlugin, type SafeAreaConfig } from './safeArea';
@@ -140,7 +145,9 @@ function overrideLanguages(languages: string[]): void {
 export function nativeSimulatorScript(config: NativeSimulatorConfig): string {
   let prepared = config;
   for (const plugin of PLUGINS) if (plugin.prepare) prepared = plugin.prepare(prepared);
-  const plugins = PLUGINS.map((plugin) => `{ name: ${JSON.stringify(plugin.name)}, install: ${plugin.install.toString()} }`);
+  const plugins = PLUGINS.map(
+    (plugin) => `{ name: ${JSON.stringify(plugin.name)}, install: ${plugin.install.toString()} }`,
+  );
   const simulator = `(${runBridge.toString()})(${JSON.stringify(prepared)}, [${plugins.join(',\n')}], ${JSON.stringify(NATIVE_SIM_GLOBAL)});`;
   return config.languages ? `${languagesScript(config.languages)}\n${simulator}` : simulator;
 }

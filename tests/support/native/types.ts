@@ -13,7 +13,6 @@ export type Options = Record<string, unknown>;
 /** A bridge method: its answer (or a promise of it); a throw is the call's error. */
 export type Method = (options: Options) => unknown;
 // Controls are called with values from the test side, so they take any arguments.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Control = (...args: any[]) => unknown;
 
 export interface BridgeConfig {
