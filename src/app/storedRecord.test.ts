@@ -69,8 +69,15 @@ async function importModules() {
 
 /** Starts a store over the storage the way start-up does and returns the record it writes. */
 async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<string, unknown>): Promise<string> {
-  const { createAppStore, persistStore, importLegacyState, analyticsActions, PERSIST_KEY, ROOT_SLICE_KEYS } =
-    await load();
+  const {
+    createAppStore,
+    persistStore,
+    importLegacyState,
+    analyticsActions,
+    PERSIST_KEY,
+    ROOT_SLICE_KEYS,
+    normaliseRestored,
+  } = await load();
   const legacy = {
     get: async (key: string) => {
       if (!legacyValues || !(key in legacyValues)) throw new Error('missing');
@@ -79,7 +86,7 @@ async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<stri
   };
   const imported = await importLegacyState(storage, legacy);
   const store = createAppStore(imported);
-  const persistor = persistStore(store, storage, { sliceKeys: ROOT_SLICE_KEYS });
+  const persistor = persistStore(store, storage, { sliceKeys: ROOT_SLICE_KEYS, normalise: normaliseRestored });
   await persistor.restore();
   store.dispatch(analyticsActions.appOpened(OPENED_AT));
   await persistor.flush();
