@@ -3,7 +3,6 @@ import {
   ADVENT_YEAR_KEY,
   adventActions,
   appStore,
-  defaultAdvent,
   defaultCountdown,
   defaultScreen,
   selectAdvent,
@@ -127,8 +126,7 @@ describe('TreeService', () => {
   it('takes a deleted tree off every countdown screen showing it', () => {
     const id = TreeService.addNewTree();
     const screen = (screenId: string, treeId?: string) => ({
-      ...defaultScreen(),
-      id: screenId,
+      ...defaultScreen(screenId),
       [ADVENT_YEAR_KEY]: treeId ? { tree: { id: treeId, dimensions: {} } } : {},
     });
     const countdown = { ...defaultCountdown(), screens: [screen('a', id), screen('b', id), screen('c', 'keep')] };

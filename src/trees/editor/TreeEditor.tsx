@@ -1,0 +1,220 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ChallengeService } from '../../challenges';
+import { useTranslation } from '../../core/localisation';
+import { appStore, selectAdvent, selectTreeById, useAppSelector, type DecorationRef, type TreeDecoration } from '../../core/store';
+import { newRandomId } from '../model/newRandomId';
+import { treeBackgroundColor } from '../model/treeCatalogue';
+import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
+import { backgroundColorOf, isPlacedDecoration, treeDecorations } from '../model/treeRecords';
+import { TreeService } from '../model/TreeService';
+import { usePhotoBaubles } from '../photo';
+import { canDrawDecoration, DecorationPicture } from '../render/DecorationPicture';
+import { TreeDrawing } from '../render/TreeDrawing';
+import { EditorPalette } from './EditorPalette';
+import { dropDecoration, fingerToScreenPosition, type MovingDecoration, type ScreenPosition } from './dropRules';
+import { HoldToPickUp } from './HoldToPickUp';
+import type { EditorTabId } from './editorTabs';
+import './treeEditor.css';
+
+/** The editor redraws once this long after opening, when the picture has surely been laid out. */
+const SETTLE_REDRAW_MS = 200;
+
+const storedDecorations = (treeId: string): TreeDecoration[] => {
+  const tree = selectTreeById(appStore.getState(), treeId);
+  return tree ? treeDecorations(tree) : [];
+};
+
+const withoutMovingFlag = (list: readonly TreeDecoration[]): TreeDecoration[] =>
+  list.map((decoration) => {
+    if (!('isMoving' in decoration)) return decoration;
+    const { isMoving: _dropped, ...rest } = decoration;
+    return rest as TreeDecoration;
+  });
+
+const rectOf = (element: Element | null) => {
+  const rect = element?.getBoundingClientRect();
+  return rect ? { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom } : null;
+};
+
+const placeFloating = (element: HTMLElement | null, position: ScreenPosition) => {
+  if (element) element.style.transform = `translate(${position.absoluteLeft}px, ${position.absoluteTop}px)`;
+};
+
+/**
+ * Decorating one tree: the tree large, the palette below or beside it. A drag moves only the
+ * floating copy's own element, so the editor is not redrawn while a finger moves.
+ */
+export function TreeEditor({ treeId }: { treeId: string }) {
+  const { translate } = useTranslation();
+  const tree = useAppSelector((state) => selectTreeById(state, treeId));
+  const photoCount = useAppSelector((state) => selectAdvent(state).tree.customDecorations.length);
+  const photos = usePhotoBaubles();
+  const [tab, setTab] = useState<EditorTabId>('lights');
+  const [decorations, setDecorations] = useState<TreeDecoration[]>(() => storedDecorations(treeId));
+  const [moving, setMoving] = useState<MovingDecoration | null>(null);
+  const [sizes, setSizes] = useState(UNLOADED_TREE_METRICS.decorationSizes);
+  const [, setSettled] = useState(false);
+
+  const metricsRef = useRef<TreeMetrics>(UNLOADED_TREE_METRICS);
+  const decorationsRef = useRef(decorations);
+  const movingRef = useRef(moving);
+  const positionRef = useRef<ScreenPosition>({ absoluteTop: 0, absoluteLeft: 0 });
+  const areaRef = useRef<HTMLDivElement>(null);
+  const stageRef = useRef<HTMLDivElement>(null);
+  const binRef = useRef<HTMLImageElement>(null);
+  const paletteRef = useRef<HTMLDivElement>(null);
+  const floatingRef = useRef<HTMLDivElement>(null);
+  decorationsRef.current = decorations;
+  movingRef.current = moving;
+
+  // Deleting a photo bauble removes its decorations in the store: take the list afresh then.
+  useEffect(() => {
+    setDecorations(storedDecorations(treeId));
+  }, [treeId, photoCount]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), SETTLE_REDRAW_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onMetrics = useCallback((metrics: TreeMetrics) => {
+    metricsRef.current = metrics;
+    setSizes((old) => (JSON.stringify(old) === JSON.stringify(metrics.decorationSizes) ? old : metrics.decorationSizes));
+  }, []);
+
+  const sizeOf = (ref: DecorationRef) => decorationSize(metricsRef.current.decorationSizes, ref.category);
+
+  const pickUp = useCallback((finger: { x: number; y: number }, ref: DecorationRef, id?: string) => {
+    positionRef.current = fingerToScreenPosition(finger.x, finger.y, sizeOf(ref));
+    setMoving({ ref, id });
+    if (id !== undefined) {
+      setDecorations((list) => list.map((decoration) => (decoration.id === id ? { ...decoration, isMoving: true } : decoration)));
+    }
+  }, []);
+
+  const pickUpFromPalette = useCallback(
+    (finger: { x: number; y: number }, ref: DecorationRef) => pickUp(finger, ref),
+    [pickUp],
+  );
+
+  const pickUpPlaced = useCallback(
+    (finger: { x: number; y: number }, id: string | undefined) => {
+      const decoration = decorationsRef.current.find((candidate) => candidate.id === id);
+      if (decoration?.ref && id !== undefined) pickUp(finger, decoration.ref, id);
+    },
+    [pickUp],
+  );
+
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return undefined;
+    const move = (event: TouchEvent) => {
+      const current = movingRef.current;
+      if (!current) return;
+      event.preventDefault();
+      const touch = event.touches[0];
+      if (!touch) return;
+      positionRef.current = fingerToScreenPosition(touch.clientX, touch.clientY, sizeOf(current.ref));
+      placeFloating(floatingRef.current, positionRef.current);
+    };
+    const drop = (event: TouchEvent) => {
+      const current = movingRef.current;
+      if (!current) return;
+      const touch = event.touches[0] ?? event.changedTouches[0];
+      const size = sizeOf(current.ref);
+      if (touch) positionRef.current = fingerToScreenPosition(touch.clientX, touch.clientY, size);
+      const picture = rectOf(stageRef.current);
+      const next = picture
+        ? dropDecoration({
+            decorations: decorationsRef.current,
+            moving: current,
+            position: positionRef.current,
+            size,
+            picture,
+            bin: rectOf(binRef.current),
+            palette: rectOf(paletteRef.current),
+            baseToActualWidthRatio: metricsRef.current.baseToActualWidthRatio,
+            newId: newRandomId,
+          })
+        : decorationsRef.current;
+      const saved = withoutMovingFlag(next);
+      movingRef.current = null;
+      setMoving(null);
+      setDecorations(saved);
+      TreeService.setTreeConfig(treeId, { decorations: saved });
+      ChallengeService.checkCustomChallenges();
+    };
+    area.addEventListener('touchmove', move, { passive: false });
+    area.addEventListener('touchend', drop);
+    area.addEventListener('touchcancel', drop);
+    return () => {
+      area.removeEventListener('touchmove', move);
+      area.removeEventListener('touchend', drop);
+      area.removeEventListener('touchcancel', drop);
+    };
+  }, [treeId]);
+
+  useEffect(() => {
+    if (moving) placeFloating(floatingRef.current, positionRef.current);
+  }, [moving]);
+
+  const photoIds = new Set(photos.map((photo) => photo.id));
+  const renderDecorations = useCallback(
+    (metrics: TreeMetrics) =>
+      decorations
+        .filter(isPlacedDecoration)
+        .filter((decoration) => canDrawDecoration(decoration.ref, photoIds))
+        .map((decoration) => {
+          const size = decorationSize(metrics.decorationSizes, decoration.ref.category);
+          const ratio = metrics.baseToActualWidthRatio;
+          return (
+            <HoldToPickUp
+              key={decoration.id}
+              decorationId={decoration.id}
+              onPickUp={pickUpPlaced}
+              isMoving={decoration.isMoving === true}
+              className="placed-decoration"
+              style={{ top: decoration.top * ratio, left: decoration.left * ratio, width: size, height: size }}
+            >
+              <DecorationPicture decorationRef={decoration.ref} size={size} />
+            </HoldToPickUp>
+          );
+        }),
+    // The photo ids are part of what is drawn; the set is rebuilt from `photos`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [decorations, photos, pickUpPlaced],
+  );
+
+  if (!tree) return null;
+  const floatingSize = moving ? decorationSize(sizes, moving.ref.category) : 0;
+
+  return (
+    <div
+      ref={areaRef}
+      className="tree-editor"
+      data-moving={moving !== null}
+      style={{ backgroundColor: treeBackgroundColor(backgroundColorOf(tree)) }}
+    >
+      <div className="tree-editor__tree">
+        <TreeDrawing tree={tree} renderDecorations={renderDecorations} stageRef={stageRef} onMetrics={onMetrics} />
+      </div>
+      {moving && (
+        <img ref={binRef} className="tree-editor__bin" src="/img/tree/bin.svg" alt={translate('MY_TREE.BIN')} />
+      )}
+      <EditorPalette
+        tree={tree}
+        tab={tab}
+        onTab={setTab}
+        sizes={sizes}
+        isMoving={moving !== null}
+        onPickUp={pickUpFromPalette}
+        paletteRef={paletteRef}
+      />
+      {moving && (
+        <div ref={floatingRef} className="tree-editor__floating" style={{ width: floatingSize, height: floatingSize }}>
+          <DecorationPicture decorationRef={moving.ref} size={floatingSize} />
+        </div>
+      )}
+    </div>
+  );
+}
