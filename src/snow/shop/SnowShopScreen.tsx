@@ -20,12 +20,22 @@ function itemPicture(section: SnowShopSection, item: SnowShopItem): { src?: stri
   return {};
 }
 
+function useItemName(section: SnowShopSection, item: SnowShopItem): string {
+  const { translate } = useTranslation();
+  if (section === 'snowflakes') return translate('ADVENT.SNOW.SHOP.SNOWFLAKE', { number: item.id.replace('snowflake-', '') });
+  if (section === 'backgroundColors' && 'type' in item) {
+    return translate('ADVENT.SNOW.SHOP.BACKGROUND', { color: translate(`MY_TREE.COLORS.${item.type}`) });
+  }
+  return translate(`ADVENT.SNOW.SHOP.ITEMS.${item.id}`);
+}
+
 function ShopTile({ section, item, spendable }: { section: SnowShopSection; item: SnowShopItem; spendable: number }) {
   const { translate, language } = useTranslation();
   const pictureRef = useRef<HTMLSpanElement>(null);
   const bought = SnowShopService.isUnlocked(item.id);
   const affordable = item.price <= spendable;
   const picture = itemPicture(section, item);
+  const name = useItemName(section, item);
 
   const press = () => {
     SnowShopService.buy(item.id, section);
@@ -47,7 +57,7 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
       disabled={bought || !affordable}
       onPress={press}
       data-item={item.id}
-      aria-label={`${translate(`ADVENT.SNOW.SHOP.ITEMS.${item.id}`)}: ${
+      aria-label={`${name}: ${
         bought ? translate('ADVENT.SNOW.SHOP.UNLOCKED') : formatNumber(item.price, language)
       }`}
     >
