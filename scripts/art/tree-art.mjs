@@ -81,7 +81,10 @@ const pattern = {
     `<g fill="${c[2]}">${[26, 42, 58, 74].map((x) => `<circle cx="${x}" cy="${cy}" r="2.6"/>`).join('')}</g>`,
   stripes: (c, c2) =>
     [cy - 24, cy - 6, cy + 12, cy + 30]
-      .map((y) => `<rect x="0" y="${y - 4}" width="100" height="8" fill="${c2[0]}"/><rect x="0" y="${y + 2}" width="100" height="2" fill="${c2[1]}"/>`)
+      .map(
+        (y) =>
+          `<rect x="0" y="${y - 4}" width="100" height="8" fill="${c2[0]}"/><rect x="0" y="${y + 2}" width="100" height="2" fill="${c2[1]}"/>`,
+      )
       .join(''),
   dots: (c, c2) =>
     [
@@ -95,7 +98,10 @@ const pattern = {
       [80, 76],
       [20, 58],
     ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4.6" fill="${c2[0]}"/><circle cx="${x + 1}" cy="${y + 1.2}" r="2.2" fill="${c2[1]}" opacity=".6"/>`)
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="4.6" fill="${c2[0]}"/><circle cx="${x + 1}" cy="${y + 1.2}" r="2.2" fill="${c2[1]}" opacity=".6"/>`,
+      )
       .join(''),
   zigzag: (c, c2) =>
     `<path d="M4 ${cy - 2} l10 -10 l10 10 l10 -10 l10 10 l10 -10 l10 10 l10 -10 l10 10 l10 -10 l10 10" fill="none" stroke="${c2[0]}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"/>` +
@@ -105,7 +111,11 @@ const pattern = {
     `<path d="M0 ${cy + 28} C 25 ${cy}, 45 ${cy + 44}, 72 ${cy + 14} S 92 ${cy + 12}, 100 ${cy + 20}" fill="none" stroke="${c2[2]}" stroke-width="4" stroke-linecap="round"/>`,
   snowflake: (c, c2 = P.snow, size = 17, x = cx, y = cy) => flake(x, y, size, c2[0], c2[1]),
   snowfall: (c, c2 = P.snow) =>
-    flake(50, 58, 14, c2[0], c2[1]) + flake(26, 44, 7, c2[0], c2[1]) + flake(74, 42, 6, c2[0], c2[1]) + flake(30, 80, 6, c2[0], c2[1]) + flake(72, 80, 7, c2[0], c2[1]),
+    flake(50, 58, 14, c2[0], c2[1]) +
+    flake(26, 44, 7, c2[0], c2[1]) +
+    flake(74, 42, 6, c2[0], c2[1]) +
+    flake(30, 80, 6, c2[0], c2[1]) +
+    flake(72, 80, 7, c2[0], c2[1]),
   star: (c, c2) => starPath(cx, cy + 1, 18, 8, 5, c2[0], c2[1]),
   diamond: (c, c2) =>
     `<path d="M50 ${cy - 22} L66 ${cy} L50 ${cy + 22} L34 ${cy} Z" fill="${c2[0]}" stroke="${c2[0]}" stroke-width="3" stroke-linejoin="round"/>` +
@@ -113,7 +123,9 @@ const pattern = {
     `<g fill="${c2[0]}"><circle cx="20" cy="${cy}" r="4"/><circle cx="80" cy="${cy}" r="4"/></g>`,
   flag: (bands) => {
     const h = (2 * R) / bands.length;
-    return bands.map((col, i) => `<rect x="0" y="${cy - R + i * h}" width="100" height="${h + 0.5}" fill="${col}"/>`).join('');
+    return bands
+      .map((col, i) => `<rect x="0" y="${cy - R + i * h}" width="100" height="${h + 0.5}" fill="${col}"/>`)
+      .join('');
   },
 };
 
@@ -188,8 +200,7 @@ function stringedBauble(colors, ribbon, motif) {
     `<path d="M50 12 C 62 2, 70 10, 62 16 Z" fill="${rb[1]}" stroke="${rb[1]}" stroke-width="2" stroke-linejoin="round"/>` +
     `<path d="M48 13 L42 24 M52 13 L58 24" stroke="${rb[0]}" stroke-width="3" stroke-linecap="round"/>` +
     `<circle cx="50" cy="12.5" r="3.2" fill="${rb[2]}"/>`;
-  const capped =
-    `<rect x="43" y="29" width="14" height="8" rx="2.2" fill="${P.slate[0]}"/><rect x="52" y="29" width="5" height="8" rx="2" fill="${P.slate[1]}"/>`;
+  const capped = `<rect x="43" y="29" width="14" height="8" rx="2.2" fill="${P.slate[0]}"/><rect x="52" y="29" width="5" height="8" rx="2" fill="${P.slate[1]}"/>`;
   return svgDoc(100, 100, bow + capped + body.body, body.clip);
 }
 
@@ -203,16 +214,35 @@ function premiumBauble(colors, accent, motifName) {
     `<rect x="0" y="${cy - 8}" width="100" height="2.4" fill="${P.gold[2]}"/>` +
     gems;
   const extras = {
-    stars: starPath(50, cy - 22, 8, 3.6, 5, P.gold[0], P.gold[1], 2) + starPath(50, cy + 23, 7, 3.2, 5, P.gold[0], P.gold[1], 2),
-    flakes: flake(30, cy - 20, 7, '#fff', colors[1]) + flake(70, cy + 22, 7, '#fff', colors[1]) + flake(68, cy - 20, 5, '#fff', colors[1]) + flake(32, cy + 22, 5, '#fff', colors[1]),
+    stars:
+      starPath(50, cy - 22, 8, 3.6, 5, P.gold[0], P.gold[1], 2) +
+      starPath(50, cy + 23, 7, 3.2, 5, P.gold[0], P.gold[1], 2),
+    flakes:
+      flake(30, cy - 20, 7, '#fff', colors[1]) +
+      flake(70, cy + 22, 7, '#fff', colors[1]) +
+      flake(68, cy - 20, 5, '#fff', colors[1]) +
+      flake(32, cy + 22, 5, '#fff', colors[1]),
     arcs: `<path d="M14 ${cy - 18} Q50 ${cy - 36} 86 ${cy - 18} M14 ${cy + 18} Q50 ${cy + 36} 86 ${cy + 18}" fill="none" stroke="${accent[0]}" stroke-width="4" stroke-linecap="round"/>`,
     hearts: heart(50, cy - 23, 7, P.pink) + heart(50, cy + 20, 7, P.pink),
-    dots: [20, 35, 50, 65, 80].map((x, i) => `<circle cx="${x}" cy="${cy + (i % 2 ? -22 : 22)}" r="3.4" fill="${accent[2]}"/>`).join(''),
+    dots: [20, 35, 50, 65, 80]
+      .map((x, i) => `<circle cx="${x}" cy="${cy + (i % 2 ? -22 : 22)}" r="3.4" fill="${accent[2]}"/>`)
+      .join(''),
     holly: holly(50, cy - 22, 0.6) + `<circle cx="50" cy="${cy + 22}" r="4" fill="${P.red[0]}"/>`,
-    scallops: [18, 34, 50, 66, 82].map((x) => `<path d="M${x - 8} ${cy - 8} Q${x} ${cy - 22} ${x + 8} ${cy - 8}" fill="${accent[0]}"/>`).join(''),
-    moon: `<circle cx="50" cy="${cy - 22}" r="8" fill="${P.gold[0]}"/><circle cx="54" cy="${cy - 25}" r="7" fill="${colors[0]}"/>` + starPath(50, cy + 22, 6, 2.8, 5, P.gold[0], P.gold[1], 2),
-    tree: `<path d="M50 ${cy - 32} L60 ${cy - 14} H40 Z" fill="${P.green[0]}" stroke="${P.green[0]}" stroke-width="3" stroke-linejoin="round"/>` + `<path d="M50 ${cy + 14} L60 ${cy + 32} H40 Z" fill="${P.green[0]}" stroke="${P.green[0]}" stroke-width="3" stroke-linejoin="round"/>`,
-    gems: [30, 50, 70].map((x) => `<path d="M${x} ${cy - 28} l6 8 l-6 8 l-6 -8 Z" fill="${accent[0]}"/><path d="M${x} ${cy + 14} l6 8 l-6 8 l-6 -8 Z" fill="${accent[0]}"/>`).join(''),
+    scallops: [18, 34, 50, 66, 82]
+      .map((x) => `<path d="M${x - 8} ${cy - 8} Q${x} ${cy - 22} ${x + 8} ${cy - 8}" fill="${accent[0]}"/>`)
+      .join(''),
+    moon:
+      `<circle cx="50" cy="${cy - 22}" r="8" fill="${P.gold[0]}"/><circle cx="54" cy="${cy - 25}" r="7" fill="${colors[0]}"/>` +
+      starPath(50, cy + 22, 6, 2.8, 5, P.gold[0], P.gold[1], 2),
+    tree:
+      `<path d="M50 ${cy - 32} L60 ${cy - 14} H40 Z" fill="${P.green[0]}" stroke="${P.green[0]}" stroke-width="3" stroke-linejoin="round"/>` +
+      `<path d="M50 ${cy + 14} L60 ${cy + 32} H40 Z" fill="${P.green[0]}" stroke="${P.green[0]}" stroke-width="3" stroke-linejoin="round"/>`,
+    gems: [30, 50, 70]
+      .map(
+        (x) =>
+          `<path d="M${x} ${cy - 28} l6 8 l-6 8 l-6 -8 Z" fill="${accent[0]}"/><path d="M${x} ${cy + 14} l6 8 l-6 8 l-6 -8 Z" fill="${accent[0]}"/>`,
+      )
+      .join(''),
   };
   const body = shadedCircle(cx, cy, R, colors, band + (extras[motifName] ?? ''));
   const fancyCap =
@@ -254,25 +284,72 @@ function writeBaubles() {
   b('bauble-10.svg', roundBauble(P.pink, pattern.zigzag(P.pink, P.snow)));
   b('bauble-11.svg', roundBauble(P.violet, pattern.swirl(P.violet, P.gold)));
   b('basic-9.svg', roundBauble(P.orange, pattern.diamond(P.orange, P.gold)));
-  b('bauble-ukraine.svg', roundBauble(['#0057b7', '#00458f', '#4d8fd6'], pattern.flag(['#0057b7', '#0057b7', '#ffd700', '#ffd700'])));
-  b('bauble-pride.svg', roundBauble(P.red, pattern.flag(['#e40303', '#ff8c00', '#ffed00', '#008026', '#004dff', '#750787'])));
-  b('bauble-trans.svg', roundBauble(['#5bcefa', '#3fa9d0', '#9ee3fc'], pattern.flag(['#5bcefa', '#f5a9b8', '#ffffff', '#f5a9b8', '#5bcefa'])));
+  b(
+    'bauble-ukraine.svg',
+    roundBauble(['#0057b7', '#00458f', '#4d8fd6'], pattern.flag(['#0057b7', '#0057b7', '#ffd700', '#ffd700'])),
+  );
+  b(
+    'bauble-pride.svg',
+    roundBauble(P.red, pattern.flag(['#e40303', '#ff8c00', '#ffed00', '#008026', '#004dff', '#750787'])),
+  );
+  b(
+    'bauble-trans.svg',
+    roundBauble(
+      ['#5bcefa', '#3fa9d0', '#9ee3fc'],
+      pattern.flag(['#5bcefa', '#f5a9b8', '#ffffff', '#f5a9b8', '#5bcefa']),
+    ),
+  );
   b('bauble-nativity.svg', roundBauble(['#1e3a6e', '#142a52', '#3e5f9a'], nativityScene(false)));
   b('bauble-nativity-star.svg', roundBauble(['#1e3a6e', '#142a52', '#3e5f9a'], nativityScene(true)));
   b('bauble-7.svg', roundBauble(P.blue, pattern.snowfall(P.blue)));
   b('bauble-14.svg', snowmanBauble());
   b('bauble-20.svg', roundBauble(P.red, pattern.snowfall(P.red)));
-  b('bauble-35.svg', dropBauble(P.blue, flake(50, 58, 12, '#fff', P.blue[1]) + `<rect x="0" y="76" width="100" height="5" fill="#fff"/>`));
+  b(
+    'bauble-35.svg',
+    dropBauble(
+      P.blue,
+      flake(50, 58, 12, '#fff', P.blue[1]) + `<rect x="0" y="76" width="100" height="5" fill="#fff"/>`,
+    ),
+  );
   b('bauble-46.svg', heartBauble());
-  b('bauble-50.svg', roundBauble(P.gold, `<text x="50" y="${cy + 10}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="${P.red[0]}">50</text>` + `<rect x="0" y="${cy + 16}" width="100" height="4" fill="${P.red[0]}"/><rect x="0" y="${cy - 26}" width="100" height="4" fill="${P.red[0]}"/>`));
+  b(
+    'bauble-50.svg',
+    roundBauble(
+      P.gold,
+      `<text x="50" y="${cy + 10}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="30" fill="${P.red[0]}">50</text>` +
+        `<rect x="0" y="${cy + 16}" width="100" height="4" fill="${P.red[0]}"/><rect x="0" y="${cy - 26}" width="100" height="4" fill="${P.red[0]}"/>`,
+    ),
+  );
   b('bow.svg', bowDecoration());
   b('candy-cane.svg', candyCane());
   b('bauble-48.svg', bell());
-  b('bauble-25.svg', roundBauble(P.pine, holly(50, cy - 2, 1.3) + `<rect x="0" y="${cy + 18}" width="100" height="5" fill="${P.gold[0]}"/>`));
+  b(
+    'bauble-25.svg',
+    roundBauble(
+      P.pine,
+      holly(50, cy - 2, 1.3) + `<rect x="0" y="${cy + 18}" width="100" height="5" fill="${P.gold[0]}"/>`,
+    ),
+  );
   b('bauble-34.svg', dropBauble(P.violet, pattern.zigzag(P.violet, P.gold)));
-  b('bauble-40.svg', roundBauble(['#2d3a6e', '#1e2852', '#4b5a96'], starPath(40, cy - 6, 7, 3, 5, P.gold[0], P.gold[1], 2) + starPath(64, cy + 12, 9, 4, 5, P.gold[0], P.gold[1], 2) + `<circle cx="66" cy="${cy - 16}" r="9" fill="${P.gold[2]}"/><circle cx="70" cy="${cy - 19}" r="8" fill="#2d3a6e"/>` + `<g fill="#fff"><circle cx="30" cy="${cy + 16}" r="1.8"/><circle cx="52" cy="${cy - 24}" r="1.6"/><circle cx="24" cy="${cy - 4}" r="1.4"/></g>`));
+  b(
+    'bauble-40.svg',
+    roundBauble(
+      ['#2d3a6e', '#1e2852', '#4b5a96'],
+      starPath(40, cy - 6, 7, 3, 5, P.gold[0], P.gold[1], 2) +
+        starPath(64, cy + 12, 9, 4, 5, P.gold[0], P.gold[1], 2) +
+        `<circle cx="66" cy="${cy - 16}" r="9" fill="${P.gold[2]}"/><circle cx="70" cy="${cy - 19}" r="8" fill="#2d3a6e"/>` +
+        `<g fill="#fff"><circle cx="30" cy="${cy + 16}" r="1.8"/><circle cx="52" cy="${cy - 24}" r="1.6"/><circle cx="24" cy="${cy - 4}" r="1.4"/></g>`,
+    ),
+  );
   b('bauble-42.svg', dropBauble(P.pink, pattern.dots(P.pink, P.snow)));
-  b('bauble-44.svg', roundBauble(['#e8eef5', P.slate[2], '#ffffff'], pattern.snowfall(['#e8eef5'], [P.blue[0], P.blue[1]]) + `<rect x="0" y="${cy + 24}" width="100" height="6" fill="${P.red[0]}"/>`));
+  b(
+    'bauble-44.svg',
+    roundBauble(
+      ['#e8eef5', P.slate[2], '#ffffff'],
+      pattern.snowfall(['#e8eef5'], [P.blue[0], P.blue[1]]) +
+        `<rect x="0" y="${cy + 24}" width="100" height="6" fill="${P.red[0]}"/>`,
+    ),
+  );
 
   const premium = [
     [P.red, P.green, 'holly'],
@@ -291,7 +368,22 @@ function writeBaubles() {
   b('stringed-1.svg', stringedBauble(P.gold, P.red, pattern.band(P.gold, P.red)));
   b('stringed-2.svg', stringedBauble(P.red, P.green, flake(50, 66, 12, '#fff', P.red[1])));
   b('stringed-3.svg', stringedBauble(P.green, P.gold, starPath(50, 67, 13, 6, 5, P.gold[0], P.gold[1], 2)));
-  b('stringed-4.svg', stringedBauble(P.blue, P.pink, `<g fill="#fff">${[[38, 56], [60, 60], [46, 76], [66, 80], [32, 72]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.4"/>`).join('')}</g>`));
+  b(
+    'stringed-4.svg',
+    stringedBauble(
+      P.blue,
+      P.pink,
+      `<g fill="#fff">${[
+        [38, 56],
+        [60, 60],
+        [46, 76],
+        [66, 80],
+        [32, 72],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.4"/>`)
+        .join('')}</g>`,
+    ),
+  );
 }
 
 function nativityScene(withStar) {
@@ -306,7 +398,8 @@ function nativityScene(withStar) {
     `<circle cx="56" cy="${cy + 5}" r="3" fill="${P.skin[0]}"/><path d="M52 ${cy + 16} Q56 ${cy + 4} 60 ${cy + 16} Z" fill="${P.orange[1]}"/>` +
     `<ellipse cx="50" cy="${cy + 13.5}" rx="3.6" ry="2.2" fill="${P.snow[0]}"/>`;
   const sky = withStar
-    ? starPath(50, cy - 27, 7, 2.6, 4, P.gold[0], P.gold[1], 1.5) + `<circle cx="50" cy="${cy - 27}" r="11" fill="${P.gold[2]}" opacity=".25"/>`
+    ? starPath(50, cy - 27, 7, 2.6, 4, P.gold[0], P.gold[1], 1.5) +
+      `<circle cx="50" cy="${cy - 27}" r="11" fill="${P.gold[2]}" opacity=".25"/>`
     : `<g fill="#fff"><circle cx="30" cy="${cy - 20}" r="1.6"/><circle cx="68" cy="${cy - 24}" r="1.8"/><circle cx="52" cy="${cy - 30}" r="1.4"/></g>`;
   return ground + sky + stable;
 }
@@ -318,8 +411,7 @@ function snowmanBauble() {
     `<circle cx="44" cy="33" r="2.2" fill="${INK}"/><circle cx="56" cy="33" r="2.2" fill="${INK}"/>` +
     `<path d="M50 38 L62 41 L50 42 Z" fill="${P.orange[0]}" stroke="${P.orange[0]}" stroke-width="1.5" stroke-linejoin="round"/>` +
     `<circle cx="41" cy="40" r="2.4" fill="#ffa8c8"/><circle cx="59" cy="40" r="2.4" fill="#ffa8c8"/>`;
-  const scarf =
-    `<rect x="31" y="48" width="38" height="8" rx="4" fill="${P.red[0]}"/><rect x="56" y="52" width="8" height="18" rx="3" fill="${P.red[1]}"/>`;
+  const scarf = `<rect x="31" y="48" width="38" height="8" rx="4" fill="${P.red[0]}"/><rect x="56" y="52" width="8" height="18" rx="3" fill="${P.red[1]}"/>`;
   const buttons = `<circle cx="50" cy="66" r="2.6" fill="${INK}"/><circle cx="50" cy="76" r="2.6" fill="${INK}"/>`;
   const hat = `<rect x="36" y="18" width="28" height="5" rx="2.5" fill="${P.slate[1]}"/><rect x="41" y="6" width="18" height="14" rx="3" fill="${P.slate[1]}"/><rect x="41" y="14" width="18" height="4" fill="${P.red[0]}"/>`;
   return svgDoc(100, 100, body.body + head.body + face + scarf + buttons + hat, head.clip + body.clip);
@@ -332,7 +424,12 @@ function heartBauble() {
     `<g clip-path="url(#${id})"><rect width="100" height="100" fill="${P.red[1]}"/><path d="${d}" transform="translate(-3 -3)" fill="${P.red[0]}"/>` +
     `<rect x="0" y="50" width="100" height="8" fill="${P.gold[0]}"/><g fill="#fff">${[26, 42, 58, 74].map((x) => `<circle cx="${x}" cy="54" r="2.2"/>`).join('')}</g></g>` +
     `<ellipse cx="26" cy="36" rx="6" ry="3.4" transform="rotate(-40 26 36)" fill="${P.red[2]}"/>`;
-  return svgDoc(100, 100, `<path d="M50 34 V14" stroke="${P.slate[1]}" stroke-width="2.4"/>` + cap(50, 14, 12) + body, `<clipPath id="${id}"><path d="${d}"/></clipPath>`);
+  return svgDoc(
+    100,
+    100,
+    `<path d="M50 34 V14" stroke="${P.slate[1]}" stroke-width="2.4"/>` + cap(50, 14, 12) + body,
+    `<clipPath id="${id}"><path d="${d}"/></clipPath>`,
+  );
 }
 
 function bowDecoration() {
@@ -354,7 +451,10 @@ function bowDecoration() {
 function candyCane() {
   const d = 'M62 92 V34 A16 16 0 0 0 30 34 V40';
   const id = nextId('cc');
-  const stripes = Array.from({ length: 12 }, (_, i) => `<path d="M0 ${i * 10 - 10} L100 ${i * 10 - 40}" stroke="${P.red[0]}" stroke-width="6"/>`).join('');
+  const stripes = Array.from(
+    { length: 12 },
+    (_, i) => `<path d="M0 ${i * 10 - 10} L100 ${i * 10 - 40}" stroke="${P.red[0]}" stroke-width="6"/>`,
+  ).join('');
   return svgDoc(
     100,
     100,
@@ -387,12 +487,56 @@ function bell() {
 // ---------- toppers ----------
 function writeToppers() {
   const t = (file, svg) => write(`toppers/${file}`, svg);
-  const glow = (color) => `<circle cx="50" cy="48" r="46" fill="${color}" opacity=".12"/><circle cx="50" cy="48" r="36" fill="${color}" opacity=".12"/>`;
+  const glow = (color) =>
+    `<circle cx="50" cy="48" r="46" fill="${color}" opacity=".12"/><circle cx="50" cy="48" r="36" fill="${color}" opacity=".12"/>`;
   const stand = `<path d="M44 80 L50 98 L56 80 Z" fill="${P.gold[1]}"/>`;
-  t('star.svg', svgDoc(100, 100, glow(P.gold[2]) + stand + starPath(50, 48, 40, 17, 5, P.gold[0], P.gold[1], 5) + `<path d="M34 34 L42 30" stroke="${P.gold[2]}" stroke-width="4.5" stroke-linecap="round"/>`));
-  t('star-2.svg', svgDoc(100, 100, glow('#dfe9f5') + stand + starPath(50, 48, 42, 14, 8, '#e8eef5', P.slate[2], 4) + starPath(50, 48, 16, 7, 8, P.blue[2], P.blue[0], 2) + `<circle cx="50" cy="48" r="4" fill="#fff"/>`));
-  t('star-3.svg', svgDoc(100, 100, glow(P.red[2]) + stand + starPath(50, 48, 42, 18, 5, P.gold[0], P.gold[1], 5) + starPath(50, 50, 26, 11, 5, P.red[0], P.red[1], 4) + `<circle cx="50" cy="50" r="5" fill="${P.gold[2]}"/>`));
-  t('star-4.svg', svgDoc(100, 100, glow(P.gold[2]) + stand + starPath(50, 48, 44, 12, 4, P.gold[0], P.gold[1], 4) + starPath(50, 48, 26, 8, 4, P.gold[2], P.gold[0], 2) + `<g fill="${P.gold[2]}"><circle cx="20" cy="20" r="3"/><circle cx="82" cy="22" r="2.4"/><circle cx="84" cy="76" r="2"/></g>`));
+  t(
+    'star.svg',
+    svgDoc(
+      100,
+      100,
+      glow(P.gold[2]) +
+        stand +
+        starPath(50, 48, 40, 17, 5, P.gold[0], P.gold[1], 5) +
+        `<path d="M34 34 L42 30" stroke="${P.gold[2]}" stroke-width="4.5" stroke-linecap="round"/>`,
+    ),
+  );
+  t(
+    'star-2.svg',
+    svgDoc(
+      100,
+      100,
+      glow('#dfe9f5') +
+        stand +
+        starPath(50, 48, 42, 14, 8, '#e8eef5', P.slate[2], 4) +
+        starPath(50, 48, 16, 7, 8, P.blue[2], P.blue[0], 2) +
+        `<circle cx="50" cy="48" r="4" fill="#fff"/>`,
+    ),
+  );
+  t(
+    'star-3.svg',
+    svgDoc(
+      100,
+      100,
+      glow(P.red[2]) +
+        stand +
+        starPath(50, 48, 42, 18, 5, P.gold[0], P.gold[1], 5) +
+        starPath(50, 50, 26, 11, 5, P.red[0], P.red[1], 4) +
+        `<circle cx="50" cy="50" r="5" fill="${P.gold[2]}"/>`,
+    ),
+  );
+  t(
+    'star-4.svg',
+    svgDoc(
+      100,
+      100,
+      glow(P.gold[2]) +
+        stand +
+        starPath(50, 48, 44, 12, 4, P.gold[0], P.gold[1], 4) +
+        starPath(50, 48, 26, 8, 4, P.gold[2], P.gold[0], 2) +
+        `<g fill="${P.gold[2]}"><circle cx="20" cy="20" r="3"/><circle cx="82" cy="22" r="2.4"/><circle cx="84" cy="76" r="2"/></g>`,
+    ),
+  );
   const rainbowId = nextId('rs');
   const rs = starPoints(50, 48, 42, 18, 5);
   const bands = ['#e84848', '#fa8231', '#fbc531', '#20bf6b', '#0984e3', '#6c5ce7'];
@@ -401,7 +545,8 @@ function writeToppers() {
     svgDoc(
       100,
       100,
-      glow('#fff') + stand +
+      glow('#fff') +
+        stand +
         `<g clip-path="url(#${rainbowId})">${bands.map((c, i) => `<rect x="0" y="${4 + i * 14.7}" width="100" height="15.2" fill="${c}"/>`).join('')}<rect x="50" y="0" width="50" height="100" fill="#000" opacity=".12"/></g>` +
         `<path d="M32 34 L40 30" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity=".7"/>`,
       `<clipPath id="${rainbowId}"><polygon points="${rs}" stroke-linejoin="round"/></clipPath>`,
@@ -512,7 +657,8 @@ function writeGifts() {
     ]
       .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.6" fill="${color}"/>`)
       .join('');
-  const stripes = (color) => [0, 20, 40, 60, 80].map((x) => `<path d="M${x} 94 L${x + 30} 40" stroke="${color}" stroke-width="6"/>`).join('');
+  const stripes = (color) =>
+    [0, 20, 40, 60, 80].map((x) => `<path d="M${x} 94 L${x + 30} 40" stroke="${color}" stroke-width="6"/>`).join('');
   const sprinkles = ['#fbc531', '#20bf6b', '#0984e3', '#ffffff', '#fa8231', '#6c5ce7']
     .flatMap((c, i) => [
       `<rect x="${18 + ((i * 13) % 60)}" y="${50 + ((i * 17) % 36)}" width="7" height="3" rx="1.5" transform="rotate(${i * 47} ${21 + ((i * 13) % 60)} ${51 + ((i * 17) % 36)})" fill="${c}"/>`,
@@ -522,7 +668,14 @@ function writeGifts() {
   g('blue.svg', gift(P.blue, P.gold, flake(28, 66, 8, '#fff', P.blue[1]) + flake(74, 78, 6, '#fff', P.blue[1])));
   g('green-dots.svg', gift(P.green, P.red, dots('#fff')));
   g('green.svg', gift(P.pine, P.gold, stripes(P.pine[2])));
-  g('red.svg', gift(P.red, P.green, starPath(28, 68, 8, 3.6, 5, P.gold[0], P.gold[1], 2) + starPath(74, 78, 6, 2.8, 5, P.gold[0], P.gold[1], 2)));
+  g(
+    'red.svg',
+    gift(
+      P.red,
+      P.green,
+      starPath(28, 68, 8, 3.6, 5, P.gold[0], P.gold[1], 2) + starPath(74, 78, 6, 2.8, 5, P.gold[0], P.gold[1], 2),
+    ),
+  );
   g('yellow.svg', gift(P.gold, P.red, stripes(P.gold[2])));
   g('sprinkles.svg', gift(P.pink, P.violet, sprinkles));
   g('lavender.svg', gift(P.lavender, P.pink, dots(P.lavender[2])));
@@ -536,7 +689,8 @@ function tierTree(w, h, tiers, { colors = P.green, snow = false, trunkH = 0.1, e
   const [base, shadow, hi] = colors;
   const trunkW = w * 0.14;
   const trunkTop = h * (1 - trunkH) - 2;
-  let body = `<rect x="${(w - trunkW) / 2}" y="${trunkTop}" width="${trunkW}" height="${h - trunkTop}" rx="3" fill="${P.wood[0]}"/>` +
+  let body =
+    `<rect x="${(w - trunkW) / 2}" y="${trunkTop}" width="${trunkW}" height="${h - trunkTop}" rx="3" fill="${P.wood[0]}"/>` +
     `<rect x="${w / 2}" y="${trunkTop}" width="${trunkW / 2}" height="${h - trunkTop}" rx="2" fill="${P.wood[1]}"/>`;
   // tiers: [topY, bottomY, halfWidth] from the top down; drawn bottom first
   for (const [top, bottom, half] of [...tiers].reverse()) {
@@ -560,8 +714,33 @@ function tierTree(w, h, tiers, { colors = P.green, snow = false, trunkH = 0.1, e
 
 function writeTrees() {
   const t = (file, svg) => write(`trees/${file}`, svg);
-  t('basic.svg', tierTree(183.34, 232.24, [[4, 78, 46], [36, 134, 70], [76, 206, 90]], {}));
-  t('snowy.svg', tierTree(178.71, 226.15, [[4, 62, 36], [26, 102, 54], [54, 146, 72], [86, 200, 88]], { colors: P.pine, snow: true, trunkH: 0.12 }));
+  t(
+    'basic.svg',
+    tierTree(
+      183.34,
+      232.24,
+      [
+        [4, 78, 46],
+        [36, 134, 70],
+        [76, 206, 90],
+      ],
+      {},
+    ),
+  );
+  t(
+    'snowy.svg',
+    tierTree(
+      178.71,
+      226.15,
+      [
+        [4, 62, 36],
+        [26, 102, 54],
+        [54, 146, 72],
+        [86, 200, 88],
+      ],
+      { colors: P.pine, snow: true, trunkH: 0.12 },
+    ),
+  );
   // The lights tree: a dark pine already wound with a glowing garland.
   const w = 219;
   const h = 236;
@@ -576,14 +755,29 @@ function writeTrees() {
       const x = (1 - tt) * (1 - tt) * (w / 2 - half) + 2 * tt * (1 - tt) * (w / 2) + tt * tt * (w / 2 + half);
       const y = (1 - tt) * (1 - tt) * y0 + 2 * tt * (1 - tt) * (y0 + 22) + tt * tt * (y0 + 8);
       const col = [P.gold[0], P.red[2], '#79deff', P.gold[2]][(k + i) % 4];
-      beads.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="6" fill="${col}" opacity=".28"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3" fill="${col}"/>`);
+      beads.push(
+        `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="6" fill="${col}" opacity=".28"/><circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3" fill="${col}"/>`,
+      );
     }
   }
-  t('lights.svg', tierTree(w, h, [[6, 70, 44], [34, 122, 70], [66, 172, 92], [100, 214, 108]], {
-    colors: ['#0f7a5c', '#0a5a44', '#2a9a78'],
-    trunkH: 0.09,
-    extras: `<path d="${garland.join(' ')}" fill="none" stroke="${P.gold[1]}" stroke-width="2" stroke-linecap="round" opacity=".8"/>${beads.join('')}`,
-  }));
+  t(
+    'lights.svg',
+    tierTree(
+      w,
+      h,
+      [
+        [6, 70, 44],
+        [34, 122, 70],
+        [66, 172, 92],
+        [100, 214, 108],
+      ],
+      {
+        colors: ['#0f7a5c', '#0a5a44', '#2a9a78'],
+        trunkH: 0.09,
+        extras: `<path d="${garland.join(' ')}" fill="none" stroke="${P.gold[1]}" stroke-width="2" stroke-linecap="round" opacity=".8"/>${beads.join('')}`,
+      },
+    ),
+  );
   t('spiky.svg', spikyTree(186, 242));
   t('bushy.svg', bushyTree(216, 237));
   const dense = denseTree(800, 993);
@@ -595,7 +789,12 @@ function writeTrees() {
 function spikyTree(w, h) {
   const [base, shadow, hi] = P.pine;
   let body = `<rect x="${w / 2 - 12}" y="${h - 30}" width="24" height="30" rx="3" fill="${P.wood[0]}"/><rect x="${w / 2}" y="${h - 30}" width="12" height="30" rx="2" fill="${P.wood[1]}"/>`;
-  const tiers = [[8, 70, 34], [40, 116, 56], [74, 162, 76], [108, 214, 92]];
+  const tiers = [
+    [8, 70, 34],
+    [40, 116, 56],
+    [74, 162, 76],
+    [108, 214, 92],
+  ];
   for (const [top, bottom, half] of [...tiers].reverse()) {
     const mid = w / 2;
     const teeth = 6;
@@ -617,7 +816,13 @@ function spikyTree(w, h) {
 function bushyTree(w, h) {
   const [base, shadow, hi] = P.green;
   let body = `<rect x="${w / 2 - 14}" y="${h - 34}" width="28" height="34" rx="4" fill="${P.wood[0]}"/><rect x="${w / 2}" y="${h - 34}" width="14" height="34" rx="3" fill="${P.wood[1]}"/>`;
-  const rows = [[36, 2, 20], [70, 3, 23], [106, 4, 24], [144, 5, 24.5], [180, 6, 25]];
+  const rows = [
+    [36, 2, 20],
+    [70, 3, 23],
+    [106, 4, 24],
+    [144, 5, 24.5],
+    [180, 6, 25],
+  ];
   for (const [y, count, r] of rows) {
     const span = (count - 1) * r * 1.25;
     for (let k = 0; k < count; k++) {
@@ -648,7 +853,8 @@ function denseTree(w, h) {
       d += ` Q ${(x - half / tips).toFixed(1)} ${y + 24} ${x.toFixed(1)} ${y + 50}`;
     }
     d += ' Z';
-    body += `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
+    body +=
+      `<clipPath id="${id}"><path d="${d}"/></clipPath>` +
       `<path d="${d}" fill="${r % 2 ? base : '#03977e'}" stroke="${base}" stroke-width="6" stroke-linejoin="round"/>` +
       `<g clip-path="url(#${id})"><rect x="${w / 2 + 20}" y="${y - 90}" width="${half}" height="160" fill="${shadow}"/>` +
       `<path d="M${w / 2 - half} ${y + 50} H ${w / 2 + half} V ${y + 70} H ${w / 2 - half} Z" fill="${dark}" opacity=".5"/></g>`;
@@ -743,13 +949,15 @@ async function writeNoise() {
   const size = 160;
   const data = Buffer.alloc(size * size * 4);
   let seed = 20261224;
-  const random = () => ((seed = (seed * 1103515245 + 12345) >>> 0) / 2 ** 32);
+  const random = () => (seed = (seed * 1103515245 + 12345) >>> 0) / 2 ** 32;
   for (let i = 0; i < size * size; i++) {
     const light = random() > 0.5;
     data[i * 4] = data[i * 4 + 1] = data[i * 4 + 2] = light ? 255 : 0;
-    data[i * 4 + 3] = Math.floor(random() * 22);
+    data[i * 4 + 3] = Math.floor(random() * 14);
   }
-  await sharp(data, { raw: { width: size, height: size, channels: 4 } }).png().toFile(join(root, 'noise.png'));
+  await sharp(data, { raw: { width: size, height: size, channels: 4 } })
+    .png()
+    .toFile(join(root, 'noise.png'));
 }
 
 writeBaubles();

@@ -8,8 +8,19 @@ const ChallengesScreen = lazy(async () => ({
   default: (await import('../../challenges/ChallengesScreen')).ChallengesScreen,
 }));
 
+const TreeListScreen = lazy(async () => ({
+  default: (await import('../../trees/screens/TreeListScreen')).TreeListScreen,
+}));
+const TreeScreen = lazy(async () => ({ default: (await import('../../trees/screens/TreeScreen')).TreeScreen }));
+const SnowShopScreen = lazy(async () => ({
+  default: (await import('../../snow/shop/SnowShopScreen')).SnowShopScreen,
+}));
+
 const BoundedHome = withErrorBoundary(HomeScreen);
 const BoundedChallenges = withErrorBoundary(ChallengesScreen);
+const BoundedTreeList = withErrorBoundary(TreeListScreen);
+const BoundedTree = withErrorBoundary(TreeScreen);
+const BoundedSnowShop = withErrorBoundary(SnowShopScreen);
 
 /** The table of routes; each screen is drawn inside an error boundary of its own. */
 export function AppRoutes() {
@@ -18,6 +29,9 @@ export function AppRoutes() {
       <Routes>
         <Route path="/" element={<BoundedHome />} />
         <Route path="/challenges" element={<BoundedChallenges />} />
+        <Route path="/trees" element={<BoundedTreeList />} />
+        <Route path="/trees/:id" element={<BoundedTree />} />
+        <Route path="/snow-shop" element={<BoundedSnowShop />} />
         <Route path="*" element={<Navigate to="/" replace />} />
       </Routes>
     </Suspense>

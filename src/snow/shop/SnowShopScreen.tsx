@@ -15,14 +15,17 @@ function itemPicture(section: SnowShopSection, item: SnowShopItem): { src?: stri
   if (section === 'snowflakes' && 'img' in item) return { src: item.img };
   if (section === 'backgroundColors' && 'type' in item) return { swatch: treeBackgroundColor(item.type) };
   if ('category' in item) {
-    return { src: item.category === 'trees' ? treeImagePath(item.type) : decorationImagePath(item.category, item.type) };
+    return {
+      src: item.category === 'trees' ? treeImagePath(item.type) : decorationImagePath(item.category, item.type),
+    };
   }
   return {};
 }
 
 function useItemName(section: SnowShopSection, item: SnowShopItem): string {
   const { translate } = useTranslation();
-  if (section === 'snowflakes') return translate('ADVENT.SNOW.SHOP.SNOWFLAKE', { number: item.id.replace('snowflake-', '') });
+  if (section === 'snowflakes')
+    return translate('ADVENT.SNOW.SHOP.SNOWFLAKE', { number: item.id.replace('snowflake-', '') });
   if (section === 'backgroundColors' && 'type' in item) {
     return translate('ADVENT.SNOW.SHOP.BACKGROUND', { color: translate(`MY_TREE.COLORS.${item.type}`) });
   }
@@ -57,9 +60,7 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
       disabled={bought || !affordable}
       onPress={press}
       data-item={item.id}
-      aria-label={`${name}: ${
-        bought ? translate('ADVENT.SNOW.SHOP.UNLOCKED') : formatNumber(item.price, language)
-      }`}
+      aria-label={`${name}: ${bought ? translate('ADVENT.SNOW.SHOP.UNLOCKED') : formatNumber(item.price, language)}`}
     >
       <span ref={pictureRef} className="snow-shop__picture">
         {picture.src && <img src={picture.src} alt="" draggable={false} />}
@@ -107,9 +108,14 @@ export function SnowShopScreen() {
       rightButton={{
         type: 'custom',
         element: (
-          <span className="snow-shop__balance" aria-label={translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}>
-            <span className="icon-color icon-color-snow-coin" aria-hidden="true" />
-            <span className="snow-shop__balance-amount">{formatNumber(spendable, language)}</span>
+          <span className="snow-shop__balance-slot">
+            <span
+              className="snow-shop__balance"
+              aria-label={translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}
+            >
+              <span className="icon-color icon-color-snow-coin" aria-hidden="true" />
+              <span className="snow-shop__balance-amount">{formatNumber(spendable, language)}</span>
+            </span>
           </span>
         ),
       }}
@@ -119,7 +125,11 @@ export function SnowShopScreen() {
         <ShopSection section="snowflakes" title={translate('ADVENT.SNOW.SHOP.SNOWFLAKES')} spendable={spendable} />
         {treesOpen ? (
           <>
-            <ShopSection section="decorations" title={translate('ADVENT.SNOW.SHOP.TREE_DECORATIONS')} spendable={spendable} />
+            <ShopSection
+              section="decorations"
+              title={translate('ADVENT.SNOW.SHOP.TREE_DECORATIONS')}
+              spendable={spendable}
+            />
             <ShopSection
               section="backgroundColors"
               title={translate('ADVENT.SNOW.SHOP.TREE_BACKGROUND_COLORS')}

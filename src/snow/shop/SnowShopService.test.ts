@@ -20,7 +20,9 @@ vi.mock('../../advent', async (importOriginal) => ({
 
 function withSnow(snowTotal: number, snowSpent = 0): void {
   const advent = defaultAdvent();
-  appStore.create({ [ADVENT_YEAR_KEY]: { ...advent, snowShop: { snowTotal, snowSpent, unlockedItems: {} } } } as Partial<RootState>);
+  appStore.create({
+    [ADVENT_YEAR_KEY]: { ...advent, snowShop: { snowTotal, snowSpent, unlockedItems: {} } },
+  } as Partial<RootState>);
 }
 const shop = () => selectAdvent(appStore.getState()).snowShop;
 

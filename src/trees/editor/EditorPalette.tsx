@@ -89,7 +89,11 @@ function TabContent({ tree, tab, sizes, onPickUp }: EditorPaletteProps) {
     default:
       return (
         <>
-          <DecorationChoices category={tab === 'decorations' ? 'baubles' : tab} size={sizes.baubles} onPickUp={onPickUp} />
+          <DecorationChoices
+            category={tab === 'decorations' ? 'baubles' : tab}
+            size={sizes.baubles}
+            onPickUp={onPickUp}
+          />
           <p className="tree-palette__hint">{translate('MY_TREE.TAP_AND_HOLD')}</p>
         </>
       );
@@ -145,8 +149,21 @@ function LightChoices({ tree }: { tree: TreeRecord }) {
           onPress={() => choose(key)}
         >
           <span className="tree-palette__light-preview" {...lightHolderAttributes(set.shape, 'none')}>
-            <LightString count={3} lightSize={12} droopFactor={5} colors={set.colors} colorStartOffset={4} placement={{ top: 4, left: 12, right: 12 }} />
-            <LightString count={4} lightSize={12} droopFactor={5} colors={set.colors} placement={{ top: 28, left: 4, right: 4 }} />
+            <LightString
+              count={3}
+              lightSize={12}
+              droopFactor={5}
+              colors={set.colors}
+              colorStartOffset={4}
+              placement={{ top: 4, left: 12, right: 12 }}
+            />
+            <LightString
+              count={4}
+              lightSize={12}
+              droopFactor={5}
+              colors={set.colors}
+              placement={{ top: 28, left: 4, right: 4 }}
+            />
           </span>
           {key === current && <span className="tree-palette__effect-number">{effectNumber}</span>}
         </Touchable>
@@ -209,7 +226,9 @@ function PhotoChoices({ size, onPickUp }: PickProps) {
   return (
     <div className="tree-palette__row">
       <PhotoBaubleButton size={size} />
-      {photos.length === 0 && <p className="tree-palette__hint tree-palette__hint--inline">{translate('MY_TREE.CUSTOM.EMPTY')}</p>}
+      {photos.length === 0 && (
+        <p className="tree-palette__hint tree-palette__hint--inline">{translate('MY_TREE.CUSTOM.EMPTY')}</p>
+      )}
       {photos.map((photo) => (
         <HoldToPickUp
           key={photo.id}

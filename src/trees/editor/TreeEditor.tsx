@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChallengeService } from '../../challenges';
 import { useTranslation } from '../../core/localisation';
-import { appStore, selectAdvent, selectTreeById, useAppSelector, type DecorationRef, type TreeDecoration } from '../../core/store';
+import {
+  appStore,
+  selectAdvent,
+  selectTreeById,
+  useAppSelector,
+  type DecorationRef,
+  type TreeDecoration,
+} from '../../core/store';
 import { newRandomId } from '../model/newRandomId';
 import { treeBackgroundColor } from '../model/treeCatalogue';
 import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
@@ -79,7 +86,9 @@ export function TreeEditor({ treeId }: { treeId: string }) {
 
   const onMetrics = useCallback((metrics: TreeMetrics) => {
     metricsRef.current = metrics;
-    setSizes((old) => (JSON.stringify(old) === JSON.stringify(metrics.decorationSizes) ? old : metrics.decorationSizes));
+    setSizes((old) =>
+      JSON.stringify(old) === JSON.stringify(metrics.decorationSizes) ? old : metrics.decorationSizes,
+    );
   }, []);
 
   const sizeOf = (ref: DecorationRef) => decorationSize(metricsRef.current.decorationSizes, ref.category);
@@ -88,7 +97,9 @@ export function TreeEditor({ treeId }: { treeId: string }) {
     positionRef.current = fingerToScreenPosition(finger.x, finger.y, sizeOf(ref));
     setMoving({ ref, id });
     if (id !== undefined) {
-      setDecorations((list) => list.map((decoration) => (decoration.id === id ? { ...decoration, isMoving: true } : decoration)));
+      setDecorations((list) =>
+        list.map((decoration) => (decoration.id === id ? { ...decoration, isMoving: true } : decoration)),
+      );
     }
   }, []);
 

@@ -56,7 +56,12 @@ export function dropDecoration(input: DropInput): TreeDecoration[] {
   const centreY = position.absoluteTop + size / 2;
   const margin = DROP_MARGIN_SIZES * size;
   const nearTree = contains(
-    { left: picture.left - margin, top: picture.top - margin, right: picture.right + margin, bottom: picture.bottom + margin },
+    {
+      left: picture.left - margin,
+      top: picture.top - margin,
+      right: picture.right + margin,
+      bottom: picture.bottom + margin,
+    },
     centreX,
     centreY,
   );

@@ -62,7 +62,10 @@ export const TREE_CATALOGUE = {
     colorful: { colors: ['#83ff06', '#ff37d9', '#3dd7ff', '#ff3b47'], shape: 'bulb' },
     greenRedTree: { colors: ['#f45555', '#3fe34c'], shape: 'tree' },
     snowy: { colors: ['#79deff', '#fafafa'], shape: 'snowflake' },
-    rainbowStar: { colors: ['#f84318', '#ff7f00', '#ffff00', '#61ff15', '#0c8bfa', '#9400d3', '#ba69f4'], shape: 'star' },
+    rainbowStar: {
+      colors: ['#f84318', '#ff7f00', '#ffff00', '#61ff15', '#0c8bfa', '#9400d3', '#ba69f4'],
+      shape: 'star',
+    },
   } satisfies Record<string, LightSetEntry>,
   lightEffects: ['solid', 'flash', 'flash-alternate', 'fade', 'chase'],
   baubles: {

@@ -20,8 +20,9 @@ export interface TreeChanges {
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-export function isPlacedDecoration(decoration: TreeDecoration | null | undefined): decoration is TreeDecoration &
-  PlacedDecoration {
+export function isPlacedDecoration(
+  decoration: TreeDecoration | null | undefined,
+): decoration is TreeDecoration & PlacedDecoration {
   return (
     !!decoration &&
     typeof decoration.id === 'string' &&

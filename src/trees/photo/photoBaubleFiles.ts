@@ -1,4 +1,9 @@
-import { appDataFileAddress, ensureAppDataFolder, readAppDataFile, writeAppDataFile } from '../../core/phone/appDataFiles';
+import {
+  appDataFileAddress,
+  ensureAppDataFolder,
+  readAppDataFile,
+  writeAppDataFile,
+} from '../../core/phone/appDataFiles';
 import { isPhone } from '../../core/phone/platform';
 import { ADVENT_YEAR, type CustomDecorationRecord } from '../../core/store';
 

@@ -32,7 +32,12 @@ export interface CountdownTreeProps {
 }
 
 /** The tree placed on a countdown screen; movable and resizable while its placement is customised. */
-export const CountdownTree = memo(function CountdownTree({ placement, isCustomising, moveLabel, resizeLabel }: CountdownTreeProps) {
+export const CountdownTree = memo(function CountdownTree({
+  placement,
+  isCustomising,
+  moveLabel,
+  resizeLabel,
+}: CountdownTreeProps) {
   const tree = useAppSelector((state) => (placement ? selectTreeById(state, placement.id) : undefined));
   const orientation = useWindowOrientation();
   if (!placement || !tree) return null;

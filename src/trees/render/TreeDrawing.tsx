@@ -49,13 +49,7 @@ export const TreeDrawing = memo(function TreeDrawing({
   return (
     <div ref={boxRef} className="tree-drawing">
       <div ref={stageRef} className="tree-drawing__stage" style={{ width: fitted.width, height: fitted.height }}>
-        <img
-          className="tree-drawing__picture"
-          src={src}
-          alt=""
-          draggable={false}
-          onLoad={() => setLoadedSrc(src)}
-        />
+        <img className="tree-drawing__picture" src={src} alt="" draggable={false} onLoad={() => setLoadedSrc(src)} />
         {loaded && look && (
           <TreeLights
             treeType={treeType}

@@ -67,7 +67,13 @@ export function movedBox(box: BoxState, dx: number, dy: number, aspectRatio: num
 }
 
 /** A resize by the finger's horizontal movement; the top-left corner stays. */
-export function resizedBox(box: BoxState, dx: number, aspectRatio: number, parent: ParentSize, minWidth: number): BoxState {
+export function resizedBox(
+  box: BoxState,
+  dx: number,
+  aspectRatio: number,
+  parent: ParentSize,
+  minWidth: number,
+): BoxState {
   const width = Math.min(Math.max(box.width + dx / aspectRatio, minWidth), MAX_TREE_BOX_SHARE * parent.width);
   return { ...box, width };
 }
