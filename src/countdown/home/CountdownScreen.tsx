@@ -1,5 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
+import { AdventService } from '../../advent/AdventService';
+import { ADVENT_YEAR_KEY, countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
+import { useTranslation } from '../../core/localisation';
+import { CountdownTree } from '../../trees/render/CountdownTree';
 import { hapticImpact } from '../../settings/appearance';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
@@ -49,6 +52,8 @@ export const CountdownScreen = memo(function CountdownScreen({
   const [curtainShown, setCurtainShown] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const boxMode = customisationMode === 'box';
+  const { translate } = useTranslation();
+  const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -126,6 +131,14 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
+      {treePlacement && AdventService.canUseTree() && (
+        <CountdownTree
+          placement={treePlacement}
+          isCustomising={isCustomising && customisationMode === 'tree'}
+          moveLabel={translate('MY_TREE.MOVE_TREE')}
+          resizeLabel={translate('MY_TREE.RESIZE_TREE')}
+        />
+      )}
       {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">
