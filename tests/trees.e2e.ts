@@ -196,3 +196,33 @@ describe('the tree list', () => {
     expect(await app.page.locator('.tree-list__tile[data-tree-id]').count()).toBe(1);
   });
 });
+
+describe('a tree on the countdown screen', () => {
+  it('is moved in the tree mode of customisation and stored for portrait only', async () => {
+    const screens = [{ ...screenRecord({ id: 'a' }), [ADVENT_YEAR_KEY]: { tree: { id: 't1', dimensions: {} } } }];
+    const app = await openTrees('/', { trees: [plainTree('t1')], screens });
+    const { page } = app;
+    await page.locator('.countdown-tree[data-tree-id="t1"]').waitFor();
+    await page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+    await page.locator('.customise-option[data-mode="tree"]').click();
+    const frame = page.locator('.resizable-box');
+    await frame.waitFor();
+    await page.waitForTimeout(600);
+    const start = await centreOf(page, '.resizable-box');
+    const fingers = await touch(page);
+    // Far to the left: the box stops with half the tree off the screen.
+    await fingers.drag(start, { x: start.x - 600, y: start.y - 40 }, 10);
+    await expect
+      .poll(
+        async () =>
+          decodeRecord((await app.preferences())[PERSIST_KEY]).countdown.screens[0][ADVENT_YEAR_KEY].tree.dimensions,
+      )
+      .toHaveProperty('portrait');
+    const { portrait, landscape } = decodeRecord((await app.preferences())[PERSIST_KEY]).countdown.screens[0][
+      ADVENT_YEAR_KEY
+    ].tree.dimensions;
+    expect(landscape).toBeUndefined();
+    expect(portrait.left).toBeCloseTo(-portrait.width / 2, 5);
+    expect(portrait.width).toBeCloseTo(50, 0);
+  });
+});
