@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADVENT_YEAR_KEY, appStore, defaultAdvent, selectAdvent, type RootState } from '../../core/store';
 import { SNOW_SHOP_ITEMS } from './snowShopItems';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChallengeService } from '../../challenges';
 import { useTranslation } from '../../core/localisation';
 import {
@@ -169,7 +169,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
     if (moving) placeFloating(floatingRef.current, positionRef.current);
   }, [moving]);
 
-  const photoIds = new Set(photos.map((photo) => photo.id));
+  const photoIds = useMemo(() => new Set(photos.map((photo) => photo.id)), [photos]);
   const renderDecorations = useCallback(
     (metrics: TreeMetrics) =>
       decorations
@@ -191,9 +191,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
             </HoldToPickUp>
           );
         }),
-    // The photo ids are part of what is drawn; the set is rebuilt from `photos`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [decorations, photos, pickUpPlaced],
+    [decorations, photoIds, pickUpPlaced],
   );
 
   if (!tree) return null;

@@ -54,7 +54,6 @@ export function ResizableBox({
     parentRef.current = { width, height };
     setBox({ x: (initial.left / 100) * width, y: (initial.top / 100) * height, width: (initial.width / 100) * width });
     // Placed once; the box is created afresh when its tree or the orientation changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const start = (kind: Gesture['kind']) => (event: TouchEvent) => {

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { lightColorAt } from '../lights';
 import { TREE_CATALOGUE } from '../model/treeCatalogue';
