@@ -10,6 +10,7 @@ import {
   decorationImagePath,
   treeImagePath,
   type CatalogueDecorationCategory,
+  type TreeType,
 } from '../model/treeCatalogue';
 import type { DecorationSizes } from '../model/treeMetrics';
 import { backgroundColorOf, lightEffectOf, lightOf, treeTypeOf } from '../model/treeRecords';
@@ -110,7 +111,7 @@ function TreeTypeChoices({ tree }: { tree: TreeRecord }) {
           className={clsx('tree-palette__choice tree-palette__tree', type === current && 'is-current')}
           aria-pressed={type === current}
           aria-label={type}
-          onPress={() => TreeService.setTreeConfig(tree.id, { treeType: type as never })}
+          onPress={() => TreeService.setTreeConfig(tree.id, { treeType: type as TreeType })}
         >
           <img src={treeImagePath(type)} alt="" draggable={false} />
         </Touchable>
