@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges';
+import { ChallengeService } from '../../challenges/ChallengeService';
 import { adventActions, appStore, isSnowShopItemUnlocked, selectSpendableSnow } from '../../core/store';
 import { findShopItem, type SnowShopItem } from './snowShopItems';
 

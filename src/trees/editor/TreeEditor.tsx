@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ChallengeService } from '../../challenges';
+import { ChallengeService } from '../../challenges/ChallengeService';
 import { useTranslation } from '../../core/localisation';
 import {
   appStore,

@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges';
+import { ChallengeService } from '../../challenges/ChallengeService';
 
 export type EditorTabId = 'trees' | 'lights' | 'decorations' | 'custom' | 'toppers' | 'gifts' | 'background';
 

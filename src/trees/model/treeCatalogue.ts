@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges';
+import { ChallengeService } from '../../challenges/ChallengeService';
 import { appStore, isSnowShopItemUnlocked } from '../../core/store';
 
 export const BASE_TREE_WIDTH = 350;
