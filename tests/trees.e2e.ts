@@ -93,6 +93,21 @@ describe('decorating a tree', () => {
     expect(await page.locator('.placed-decoration').count()).toBe(1);
   });
 
+  it('scrolls the palette under a swiping finger without picking anything up', async () => {
+    const app = await openTrees('/trees/t1', { trees: [plainTree('t1')] });
+    const { page } = app;
+    await openDecorationsTab(page);
+    const start = await centreOf(page, '[data-decoration="baubles/blue"]');
+    const fingers = await touch(page);
+    await fingers.drag(start, { x: start.x - 200, y: start.y }, 10);
+    await expect
+      .poll(() => page.locator('.tree-palette__content').evaluate((element) => element.scrollLeft))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await page.locator('.tree-editor__floating').count()).toBe(0);
+    expect((await storedTrees(app))[0].decorations).toEqual([]);
+  });
+
   it('moving a placed decoration keeps its id and puts it last', async () => {
     const red = { category: 'baubles', type: 'red' };
     const blue = { category: 'baubles', type: 'blue' };
