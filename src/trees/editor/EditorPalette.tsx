@@ -145,7 +145,14 @@ function LightChoices({ tree }: { tree: TreeRecord }) {
           key={key}
           className={clsx('tree-palette__choice tree-palette__light', key === current && 'is-current')}
           aria-pressed={key === current}
-          aria-label={translate(`MY_TREE.LIGHT_SETS.${key}`)}
+          aria-label={
+            key === current
+              ? translate('MY_TREE.LIGHT_SET_WITH_MODE', {
+                  name: translate(`MY_TREE.LIGHT_SETS.${key}`),
+                  number: effectNumber,
+                })
+              : translate(`MY_TREE.LIGHT_SETS.${key}`)
+          }
           data-light-set={key}
           onPress={() => choose(key)}
         >
