@@ -1,15 +1,15 @@
 import { useTranslation } from '../../core/localisation';
-import { selectActiveScreenTree, selectAdvent, useAppSelector } from '../../core/store';
-import { TreeService } from '../../trees/model/TreeService';
-import { StaticTree } from '../../trees/render/StaticTree';
+import { useAppSelector } from '../../core/store';
+import { selectTrees, StaticTree, TreeService } from '../../trees';
 import { ChallengeService } from '../../challenges/ChallengeService';
+import { selectActiveScreenTree } from '../state';
 import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
 import './treeOptions.css';
 
 /** The user's trees to place on this screen, or a pointer to where trees are made. */
 export function TreeOptions() {
   const { translate } = useTranslation();
-  const trees = useAppSelector((state) => selectAdvent(state).tree?.trees);
+  const trees = useAppSelector((state) => selectTrees(state).trees);
   const placedId = useAppSelector((state) => selectActiveScreenTree(state)?.id);
   const list = Array.isArray(trees) ? trees : [];
 

@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { AdventService } from '../../advent/AdventService';
-import { ADVENT_YEAR_KEY, countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
+import { countdownActions, selectScreenById } from '../state';
+import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
+import { AdventService } from '../../advent';
 import { useTranslation } from '../../core/localisation';
-import { CountdownTree } from '../../trees/render/CountdownTree';
-import { hapticImpact } from '../../settings/appearance';
+import { CountdownTree } from '../../trees';
+import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
 import { boxSpacing, currentOrientation, draggedBoxPosition } from './boxPosition';

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { AdventService } from '../../advent';
 import { ScreenFrame, Touchable } from '../../core/frame';
 import { formatNumber, useTranslation } from '../../core/localisation';
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectSnowShop } from '../state';
 import { decorationImagePath, treeBackgroundColor, treeImagePath } from '../../trees/model/treeCatalogue';
 import { SNOW_SHOP_ITEMS, type SnowShopItem, type SnowShopSection } from './snowShopItems';
 import { SnowShopService } from './SnowShopService';
@@ -97,7 +98,7 @@ function ShopSection({ section, title, spendable }: { section: SnowShopSection; 
 export function SnowShopScreen() {
   const { translate, language } = useTranslation();
   // Redrawn whenever the shop record changes.
-  useAppSelector((state) => selectAdvent(state).snowShop);
+  useAppSelector(selectSnowShop);
   const spendable = SnowShopService.getSpendableSnowCount();
   const treesOpen = AdventService.canUseTree();
 

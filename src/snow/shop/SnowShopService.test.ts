@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, appStore, defaultAdvent, selectAdvent, type RootState } from '../../core/store';
+import { defaultAdvent, selectAdvent } from '../../advent/state';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../../core/store';
+import { startAppStore } from '../../testSupport/store';
 import { SNOW_SHOP_ITEMS } from './snowShopItems';
 import { SnowShopService } from './SnowShopService';
 import { availableKeys, TREE_CATALOGUE } from '../../trees/model/treeCatalogue';
@@ -21,7 +23,7 @@ vi.mock('../../advent', async (importOriginal) => ({
 
 function withSnow(snowTotal: number, snowSpent = 0): void {
   const advent = defaultAdvent();
-  appStore.create({
+  startAppStore({
     [ADVENT_YEAR_KEY]: { ...advent, snowShop: { snowTotal, snowSpent, unlockedItems: {} } },
   } as Partial<RootState>);
 }

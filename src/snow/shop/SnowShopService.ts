@@ -1,5 +1,6 @@
 import { ChallengeService } from '../../challenges/ChallengeService';
-import { adventActions, appStore, isSnowShopItemUnlocked, selectSpendableSnow } from '../../core/store';
+import { appStore } from '../../core/store';
+import { isSnowShopItemUnlocked, selectSpendableSnow, snowShopActions } from '../state';
 import { findShopItem, type SnowShopItem } from './snowShopItems';
 
 /** The shop's rules: balance, price check and purchase. */
@@ -20,13 +21,13 @@ export class SnowShopServiceClass {
   buy(id: string, section: string): boolean {
     const item = findShopItem(id, section);
     if (!item || this.isUnlocked(id) || !this.canAfford(item)) return false;
-    appStore.dispatch(adventActions.unlockSnowShopItem(item.id, item.price));
+    appStore.dispatch(snowShopActions.unlockSnowShopItem(item.id, item.price));
     ChallengeService.increaseCount('snowShopper', 1);
     return true;
   }
 
   addToSnowCount(amount: number): void {
-    appStore.dispatch(adventActions.addSnow(amount));
+    appStore.dispatch(snowShopActions.addSnow(amount));
   }
 }
 

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { memo, type Ref } from 'react';
 import { Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
-import type { TreeRecord } from '../../core/store';
+import type { TreeRecord } from '../state';
 import { LightString, lightHolderAttributes } from '../lights';
 import {
   TREE_CATALOGUE,
@@ -19,7 +19,7 @@ import { PhotoBauble, PhotoBaubleButton, usePhotoBaubles } from '../photo';
 import { treeBackgroundColor } from '../model/treeCatalogue';
 import { HoldToPickUp } from './HoldToPickUp';
 import { TREE_EDITOR_TABS, type EditorTabId } from './editorTabs';
-import type { DecorationRef } from '../../core/store';
+import type { DecorationRef } from '../state';
 
 export interface EditorPaletteProps {
   tree: TreeRecord;

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { useTranslation } from '../../core/localisation';
-import {
-  appStore,
-  selectAdvent,
-  selectTreeById,
-  useAppSelector,
-  type DecorationRef,
-  type TreeDecoration,
-} from '../../core/store';
+import { appStore, useAppSelector } from '../../core/store';
+import { selectTreeById, selectTrees, type DecorationRef, type TreeDecoration } from '../state';
 import { newRandomId } from '../model/newRandomId';
 import { treeBackgroundColor } from '../model/treeCatalogue';
 import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
@@ -54,7 +48,7 @@ const placeFloating = (element: HTMLElement | null, position: ScreenPosition) =>
 export function TreeEditor({ treeId }: { treeId: string }) {
   const { translate } = useTranslation();
   const tree = useAppSelector((state) => selectTreeById(state, treeId));
-  const photoCount = useAppSelector((state) => selectAdvent(state).tree.customDecorations.length);
+  const photoCount = useAppSelector((state) => selectTrees(state).customDecorations.length);
   const photos = usePhotoBaubles();
   const [tab, setTab] = useState<EditorTabId>('lights');
   const [decorations, setDecorations] = useState<TreeDecoration[]>(() => storedDecorations(treeId));

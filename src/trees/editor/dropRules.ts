@@ -1,4 +1,4 @@
-import type { DecorationRef, TreeDecoration } from '../../core/store';
+import type { DecorationRef, TreeDecoration } from '../state';
 
 export interface Rect {
   left: number;

@@ -1,16 +1,10 @@
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { deleteAppDataFile } from '../../core/phone/appDataFiles';
 import { logger } from '../../core/log';
-import {
-  adventActions,
-  appStore,
-  countdownActions,
-  selectAdvent,
-  type CustomDecorationRecord,
-  type Orientation,
-  type TreeDimensions,
-  type TreeRecord,
-} from '../../core/store';
+import { appStore } from '../../core/store';
+import type { Orientation } from '../../core/device';
+import { countdownActions } from '../../countdown/state';
+import { selectTrees, treeActions, type CustomDecorationRecord, type TreeDimensions, type TreeRecord } from '../state';
 import { newRandomId } from './newRandomId';
 import type { TreeChanges } from './treeRecords';
 
@@ -19,7 +13,7 @@ const CHANGE_FIELDS = ['treeType', 'decorations', 'light', 'lightEffect', 'backg
 /** Every change to the user's trees and photo baubles goes through here. */
 export class TreeServiceClass {
   private get treeState() {
-    return selectAdvent(appStore.getState()).tree;
+    return selectTrees(appStore.getState());
   }
 
   getTrees(): TreeRecord[] {
@@ -30,7 +24,7 @@ export class TreeServiceClass {
     const ids = new Set(this.getTrees().map((tree) => tree.id));
     let id = newRandomId();
     while (ids.has(id)) id = newRandomId();
-    appStore.dispatch(adventActions.addTree({ id, treeType: 'basic', decorations: [] }));
+    appStore.dispatch(treeActions.addTree({ id, treeType: 'basic', decorations: [] }));
     ChallengeService.increaseCount('treeFarm', 1);
     return id;
   }
@@ -50,15 +44,15 @@ export class TreeServiceClass {
     for (const field of CHANGE_FIELDS) {
       if (field in changes) picked[field] = changes[field] ?? undefined;
     }
-    appStore.dispatch(adventActions.updateTree(id, picked as Partial<TreeRecord>));
+    appStore.dispatch(treeActions.updateTree(id, picked as Partial<TreeRecord>));
   }
 
   deleteTree(id: string): void {
-    appStore.dispatch(adventActions.deleteTree(id));
+    appStore.dispatch(treeActions.deleteTree(id));
   }
 
   addCustomDecoration(record: CustomDecorationRecord): void {
-    appStore.dispatch(adventActions.addCustomDecoration(record));
+    appStore.dispatch(treeActions.addCustomDecoration(record));
   }
 
   deleteCustomDecoration(id: string): void {
@@ -68,7 +62,7 @@ export class TreeServiceClass {
     void deleteAppDataFile(record.path).catch((error: unknown) =>
       logger.warn('TreeServiceClass.deleteCustomDecoration: file not deleted', error),
     );
-    appStore.dispatch(adventActions.deleteCustomDecoration(id));
+    appStore.dispatch(treeActions.deleteCustomDecoration(id));
   }
 
   setActiveTree(id: string | null | undefined): void {

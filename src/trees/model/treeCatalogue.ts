@@ -1,5 +1,6 @@
 import { ChallengeService } from '../../challenges/ChallengeService';
-import { appStore, isSnowShopItemUnlocked } from '../../core/store';
+import { appStore } from '../../core/store';
+import { isSnowShopItemUnlocked } from '../../snow/state';
 
 export const BASE_TREE_WIDTH = 350;
 export const BASE_BAUBLE_SIZE = 35;

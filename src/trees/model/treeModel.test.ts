@@ -1,14 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ADVENT_YEAR_KEY,
-  adventActions,
-  appStore,
-  defaultCountdown,
-  defaultScreen,
-  selectAdvent,
-  type RootState,
-} from '../../core/store';
+import { selectAdvent } from '../../advent/state';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../../core/store';
+import { defaultCountdown, defaultScreen } from '../../countdown/state';
+import { snowShopActions } from '../../snow/state';
+import { startAppStore } from '../../testSupport/store';
 import { newRandomId } from './newRandomId';
 import { TREE_CATALOGUE, availableKeys, decorationImagePath } from './treeCatalogue';
 import { getTreeMetrics } from './treeMetrics';
@@ -38,7 +34,7 @@ const advent = () => selectAdvent(appStore.getState());
 beforeEach(() => {
   log.mockClear();
   deleteFile.mockClear();
-  appStore.create({});
+  startAppStore({});
 });
 
 describe('getTreeMetrics', () => {
@@ -85,8 +81,8 @@ describe('catalogue', () => {
     expect(availableKeys(TREE_CATALOGUE.trees)).toEqual(['basic', 'snowy', 'bushy', 'dense']);
     expect(availableKeys(TREE_CATALOGUE.toppers)).not.toContain('star2');
     expect(availableKeys(TREE_CATALOGUE.toppers)).not.toContain('trophy');
-    appStore.dispatch(adventActions.unlockSnowShopItem('star', 0));
-    appStore.dispatch(adventActions.unlockSnowShopItem('lightsTree', 0));
+    appStore.dispatch(snowShopActions.unlockSnowShopItem('star', 0));
+    appStore.dispatch(snowShopActions.unlockSnowShopItem('lightsTree', 0));
     expect(availableKeys(TREE_CATALOGUE.toppers)).toContain('star2');
     expect(availableKeys(TREE_CATALOGUE.trees)).toEqual(['basic', 'snowy', 'lights', 'bushy', 'dense']);
   });
@@ -131,7 +127,7 @@ describe('TreeService', () => {
       [ADVENT_YEAR_KEY]: treeId ? { tree: { id: treeId, dimensions: {} } } : {},
     });
     const countdown = { ...defaultCountdown(), screens: [screen('a', id), screen('b', id), screen('c', 'keep')] };
-    appStore.create({ countdown, [ADVENT_YEAR_KEY]: advent() } as Partial<RootState>);
+    startAppStore({ countdown, [ADVENT_YEAR_KEY]: advent() } as Partial<RootState>);
     TreeService.deleteTree(id);
     const trees = appStore.getState().countdown.screens.map((s) => s[ADVENT_YEAR_KEY]?.tree?.id);
     expect(trees).toEqual([undefined, undefined, 'keep']);

@@ -1,4 +1,4 @@
-import type { DecorationRef, TreeDecoration, TreeRecord } from '../../core/store';
+import type { DecorationRef, TreeDecoration, TreeRecord } from '../state';
 import { isLightEffect, isTreeType, type TreeLightEffect, type TreeType } from './treeCatalogue';
 
 /** A decoration as drawn: stored records missing any of these fields are skipped, never dropped. */

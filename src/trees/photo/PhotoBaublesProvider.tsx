@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { logger } from '../../core/log';
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectTrees } from '../state';
 import { resolvePhotoBauble, type ResolvedPhotoBauble } from './photoBaubleFiles';
 
 const NONE: readonly ResolvedPhotoBauble[] = [];
@@ -13,7 +14,7 @@ export const usePhotoBaubles = (): readonly ResolvedPhotoBauble[] => useContext(
  * in use until a new one has resolved in full, so a file that fails keeps the last good list.
  */
 export function PhotoBaublesProvider({ children }: { children?: ReactNode }) {
-  const records = useAppSelector((state) => selectAdvent(state).tree.customDecorations);
+  const records = useAppSelector((state) => selectTrees(state).customDecorations);
   const [resolved, setResolved] = useState<readonly ResolvedPhotoBauble[]>(NONE);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../../core/store';
+import { defaultAdvent } from '../../advent/state';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../../core/store';
+import { startAppStore } from '../../testSupport/store';
 import { PhotoBaublesSheet } from './PhotoBaublesSheet';
 
 vi.mock('../../core/localisation', () => {
@@ -19,7 +21,9 @@ function showSheet(count: number) {
     path: `2026-custom-decorations/p${i}`,
     shape: 'bauble',
   }));
-  appStore.create({ [ADVENT_YEAR_KEY]: { ...advent, tree: { ...advent.tree, customDecorations } } } as Partial<RootState>);
+  startAppStore({
+    [ADVENT_YEAR_KEY]: { ...advent, tree: { ...advent.tree, customDecorations } },
+  } as Partial<RootState>);
   render(
     <Provider store={appStore.instance}>
       <PhotoBaublesSheet isOpen onClose={() => {}} onAdd={() => {}} />

@@ -1,7 +1,8 @@
 import { Icon, ModalSheet, Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { confirmDialog } from '../../core/phone/dialogs';
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectTrees } from '../state';
 import { TreeService } from '../model/TreeService';
 import { PhotoBauble } from './PhotoBauble';
 import { MAX_PHOTO_BAUBLES } from './photoBaubleFiles';
@@ -17,7 +18,7 @@ const NOTE_WHEN_LEFT = 3;
 
 export function PhotoBaublesSheet({ isOpen, onClose, onAdd }: PhotoBaublesSheetProps) {
   const { translate } = useTranslation();
-  const records = useAppSelector((state) => selectAdvent(state).tree.customDecorations);
+  const records = useAppSelector((state) => selectTrees(state).customDecorations);
   const left = MAX_PHOTO_BAUBLES - records.length;
 
   const askToDelete = async (id: string) => {

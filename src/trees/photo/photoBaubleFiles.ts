@@ -5,7 +5,8 @@ import {
   writeAppDataFile,
 } from '../../core/phone/appDataFiles';
 import { isPhone } from '../../core/phone/platform';
-import { ADVENT_YEAR, type CustomDecorationRecord } from '../../core/store';
+import { ADVENT_YEAR } from '../../core/store';
+import type { CustomDecorationRecord } from '../state';
 
 export const MAX_PHOTO_BAUBLES = 12;
 export const PHOTO_BAUBLE_SIZE = 200;

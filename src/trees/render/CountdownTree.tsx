@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { readPixelVariable } from '../../settings/appearance/insets';
-import { selectTreeById, useAppSelector, type TreePlacement } from '../../core/store';
+import { readPixelVariable } from '../../core/device/insets';
+import { useAppSelector } from '../../core/store';
+import { selectTreeById, type TreePlacement } from '../state';
 import { treeTypeOf } from '../model/treeRecords';
 import { TreeService } from '../model/TreeService';
 import { ResizableBox } from './ResizableBox';

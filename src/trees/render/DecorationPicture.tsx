@@ -1,4 +1,4 @@
-import type { DecorationRef } from '../../core/store';
+import type { DecorationRef } from '../state';
 import { decorationImagePath } from '../model/treeCatalogue';
 import { PhotoBauble } from '../photo/PhotoBauble';
 

@@ -43,6 +43,8 @@ export function ResizableBox({
   const parentRef = useRef<ParentSize>({ width: 1, height: 1 });
   const scaleRef = useRef(1);
   const gesture = useRef<Gesture | null>(null);
+  // Placed once from the first placement; the box is created afresh when its tree or the orientation changes.
+  const initialRef = useRef(initial);
   boxRef.current = box;
 
   useLayoutEffect(() => {
@@ -52,8 +54,8 @@ export function ResizableBox({
     // A parent drawn shrunk (the screen while customising) reports a smaller width on screen.
     scaleRef.current = parent.getBoundingClientRect().width / width || 1;
     parentRef.current = { width, height };
-    setBox({ x: (initial.left / 100) * width, y: (initial.top / 100) * height, width: (initial.width / 100) * width });
-    // Placed once; the box is created afresh when its tree or the orientation changes.
+    const start = initialRef.current;
+    setBox({ x: (start.left / 100) * width, y: (start.top / 100) * height, width: (start.width / 100) * width });
   }, []);
 
   const start = (kind: Gesture['kind']) => (event: TouchEvent) => {

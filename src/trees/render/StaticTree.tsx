@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { logger } from '../../core/log';
-import { selectTreeById, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectTreeById } from '../state';
 import { decorationSize, type TreeMetrics } from '../model/treeMetrics';
 import { isPlacedDecoration, treeDecorations } from '../model/treeRecords';
 import { DecorationPicture } from './DecorationPicture';

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { TreeRecord } from '../../core/store';
+import type { TreeRecord } from '../state';
 import type { LightEffect } from '../lights';
 import { treeImagePath } from '../model/treeCatalogue';
 import { getTreeMetrics, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';

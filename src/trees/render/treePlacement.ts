@@ -1,4 +1,4 @@
-import type { Orientation } from '../../core/store';
+import type { Orientation } from '../../core/device';
 import { treeTypeEntry } from '../model/treeCatalogue';
 
 /** A tree's box on a countdown screen, in per cent of the screen (height follows the aspect ratio). */

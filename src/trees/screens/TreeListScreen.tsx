@@ -1,20 +1,26 @@
-import { ScreenFrame, Touchable, Icon, navigateTo } from '../../core/frame';
+import { ScreenFrame, Touchable, Icon } from '../../core/frame';
+import { navigateTo, pathTo } from '../../core/navigation';
 import { useTranslation } from '../../core/localisation';
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectTrees } from '../state';
 import { MAX_TREES, treeBackgroundColor } from '../model/treeCatalogue';
 import { backgroundColorOf } from '../model/treeRecords';
 import { TreeService } from '../model/TreeService';
 import { PhotoBaublesProvider } from '../photo';
 import { StaticTree } from '../render/StaticTree';
-import { treePath } from './treePaths';
 import './treeScreens.css';
+
+const openTree = (id: string) => {
+  const path = pathTo('tree', { id });
+  if (path) navigateTo(path);
+};
 
 /** Every tree as a tile, and a tile that adds one while there is room. */
 export function TreeListScreen() {
   const { translate } = useTranslation();
-  const trees = useAppSelector((state) => selectAdvent(state).tree.trees);
+  const trees = useAppSelector((state) => selectTrees(state).trees);
 
-  const addTree = () => navigateTo(treePath(TreeService.addNewTree()));
+  const addTree = () => openTree(TreeService.addNewTree());
 
   return (
     <ScreenFrame id="tree" title={translate('SCREENS.TREE_LIST')}>
@@ -26,7 +32,7 @@ export function TreeListScreen() {
                 as="button"
                 className="tree-list__tile"
                 style={{ backgroundColor: treeBackgroundColor(backgroundColorOf(tree)) }}
-                onPress={() => navigateTo(treePath(tree.id))}
+                onPress={() => openTree(tree.id)}
                 aria-label={translate('MY_TREE.TREE_NUMBER', { number: index + 1 })}
                 data-tree-id={tree.id}
               >
