@@ -53,6 +53,27 @@ describe('dropping a decoration', () => {
     expect(drop(30, 30, { ref: red, id: 'b' }).map((d) => d.id)).toEqual(['a']);
   });
 
+  it('keeps decorations it cannot draw: a retired catalogue entry, a deleted photo, a damaged record', () => {
+    const undrawable = [
+      { id: 'old', ref: { category: 'baubles', type: 'retired' }, top: 1, left: 1 },
+      { id: 'photo', ref: { category: 'custom', type: 'gone' }, top: 1, left: 1 },
+      { ref: null, top: 'x' },
+    ];
+    const result = dropDecoration({
+      decorations: [...undrawable, ...placed] as never,
+      moving: { ref: red, id: 'a' },
+      position: { absoluteLeft: 190, absoluteTop: 190 },
+      size: 20,
+      picture,
+      bin,
+      palette,
+      baseToActualWidthRatio: ratio,
+      newId: () => 'new',
+    });
+    expect(result.slice(0, 3)).toEqual(undrawable);
+    expect(result.map((d) => d.id)).toEqual(['old', 'photo', undefined, 'b', 'a']);
+  });
+
   it('holds the floating copy above and left of the finger by its size and 20 points', () => {
     expect(fingerToScreenPosition(200, 300, 30)).toEqual({ absoluteLeft: 150, absoluteTop: 250 });
   });
