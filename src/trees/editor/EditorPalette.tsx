@@ -28,6 +28,8 @@ export interface EditorPaletteProps {
   sizes: DecorationSizes;
   isMoving: boolean;
   onPickUp: (position: { x: number; y: number }, ref: DecorationRef) => void;
+  /** Hangs a decoration without a finger, for keyboards and screen readers. */
+  onPlace: (ref: DecorationRef) => void;
   paletteRef: Ref<HTMLDivElement>;
 }
 
@@ -71,7 +73,7 @@ export const EditorPalette = memo(function EditorPalette(props: EditorPalettePro
   );
 });
 
-function TabContent({ tree, tab, sizes, onPickUp }: EditorPaletteProps) {
+function TabContent({ tree, tab, sizes, onPickUp, onPlace }: EditorPaletteProps) {
   const { translate } = useTranslation();
   switch (tab) {
     case 'trees':
@@ -86,7 +88,7 @@ function TabContent({ tree, tab, sizes, onPickUp }: EditorPaletteProps) {
     case 'background':
       return <BackgroundChoices tree={tree} size={sizes.baubles} />;
     case 'custom':
-      return <PhotoChoices size={sizes.custom} onPickUp={onPickUp} />;
+      return <PhotoChoices size={sizes.custom} onPickUp={onPickUp} onPlace={onPlace} />;
     default:
       return (
         <>
@@ -94,6 +96,7 @@ function TabContent({ tree, tab, sizes, onPickUp }: EditorPaletteProps) {
             category={tab === 'decorations' ? 'baubles' : tab}
             size={sizes.baubles}
             onPickUp={onPickUp}
+            onPlace={onPlace}
           />
           <p className="tree-palette__hint">{translate('MY_TREE.TAP_AND_HOLD')}</p>
         </>
@@ -199,20 +202,35 @@ function BackgroundChoices({ tree, size }: { tree: TreeRecord; size: number }) {
   );
 }
 
+type Translate = ReturnType<typeof useTranslation>['translate'];
+
+/** "Bauble 3", "Present 1": decorations have pictures, not names, so they are counted. */
+export const decorationLabel = (translate: Translate, category: string, index: number): string =>
+  translate(`MY_TREE.DECORATION_LABELS.${category}`, { number: index + 1 });
+
 interface PickProps {
   size: number;
   onPickUp: EditorPaletteProps['onPickUp'];
+  onPlace: EditorPaletteProps['onPlace'];
 }
 
-function DecorationChoices({ category, size, onPickUp }: PickProps & { category: CatalogueDecorationCategory }) {
+function DecorationChoices({
+  category,
+  size,
+  onPickUp,
+  onPlace,
+}: PickProps & { category: CatalogueDecorationCategory }) {
+  const { translate } = useTranslation();
   const section = TREE_CATALOGUE[category];
   return (
     <div className="tree-palette__row">
-      {availableKeys(section).map((type) => (
+      {availableKeys(section).map((type, index) => (
         <HoldToPickUp
           key={type}
           className="tree-palette__decoration"
           onPickUp={(position) => onPickUp(position, { category, type })}
+          label={translate('MY_TREE.HANG', { name: decorationLabel(translate, category, index) })}
+          onKeyboardPlace={() => onPlace({ category, type })}
         >
           <img
             src={decorationImagePath(category, type)}
@@ -228,7 +246,7 @@ function DecorationChoices({ category, size, onPickUp }: PickProps & { category:
   );
 }
 
-function PhotoChoices({ size, onPickUp }: PickProps) {
+function PhotoChoices({ size, onPickUp, onPlace }: PickProps) {
   const { translate } = useTranslation();
   const photos = usePhotoBaubles();
   return (
@@ -237,11 +255,13 @@ function PhotoChoices({ size, onPickUp }: PickProps) {
       {photos.length === 0 && (
         <p className="tree-palette__hint tree-palette__hint--inline">{translate('MY_TREE.CUSTOM.EMPTY')}</p>
       )}
-      {photos.map((photo) => (
+      {photos.map((photo, index) => (
         <HoldToPickUp
           key={photo.id}
           className="tree-palette__decoration"
           onPickUp={(position) => onPickUp(position, { category: 'custom', type: photo.id })}
+          label={translate('MY_TREE.HANG', { name: decorationLabel(translate, 'custom', index) })}
+          onKeyboardPlace={() => onPlace({ category: 'custom', type: photo.id })}
         >
           <PhotoBauble id={photo.id} size={size} />
         </HoldToPickUp>

@@ -4,14 +4,14 @@ import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { selectTreeById, selectTrees, type DecorationRef, type TreeDecoration } from '../state';
 import { newRandomId } from '../model/newRandomId';
-import { treeBackgroundColor } from '../model/treeCatalogue';
+import { BASE_TREE_WIDTH, treeBackgroundColor } from '../model/treeCatalogue';
 import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
 import { backgroundColorOf, isPlacedDecoration, treeDecorations } from '../model/treeRecords';
 import { TreeService } from '../model/TreeService';
 import { usePhotoBaubles } from '../photo';
 import { canDrawDecoration, DecorationPicture } from '../render/DecorationPicture';
 import { TreeDrawing } from '../render/TreeDrawing';
-import { EditorPalette } from './EditorPalette';
+import { decorationLabel, EditorPalette } from './EditorPalette';
 import { dropDecoration, fingerToScreenPosition, type MovingDecoration, type ScreenPosition } from './dropRules';
 import { HoldToPickUp } from './HoldToPickUp';
 import type { EditorTabId } from './editorTabs';
@@ -110,6 +110,16 @@ export function TreeEditor({ treeId }: { treeId: string }) {
     [pickUp],
   );
 
+  /** Writes a new working list to the tree and lets the challenges see it. */
+  const save = useCallback(
+    (next: TreeDecoration[]) => {
+      setDecorations(next);
+      TreeService.setTreeConfig(treeId, { decorations: next });
+      ChallengeService.checkCustomChallenges();
+    },
+    [treeId],
+  );
+
   useEffect(() => {
     const area = areaRef.current;
     if (!area) return undefined;
@@ -142,12 +152,9 @@ export function TreeEditor({ treeId }: { treeId: string }) {
             newId: newRandomId,
           })
         : decorationsRef.current;
-      const saved = withoutMovingFlag(next);
       movingRef.current = null;
       setMoving(null);
-      setDecorations(saved);
-      TreeService.setTreeConfig(treeId, { decorations: saved });
-      ChallengeService.checkCustomChallenges();
+      save(withoutMovingFlag(next));
     };
     area.addEventListener('touchmove', move, { passive: false });
     area.addEventListener('touchend', drop);
@@ -157,7 +164,29 @@ export function TreeEditor({ treeId }: { treeId: string }) {
       area.removeEventListener('touchend', drop);
       area.removeEventListener('touchcancel', drop);
     };
-  }, [treeId]);
+  }, [save]);
+
+  // Keyboards and screen readers hang a decoration near the middle of the tree, each a little
+  // further round a spiral than the last, and take one off with Delete.
+  const placeByKeyboard = useCallback(
+    (ref: DecorationRef) => {
+      const metrics = metricsRef.current;
+      const ratio = metrics.baseToActualWidthRatio;
+      const sizeInBase = decorationSize(metrics.decorationSizes, ref.category) / ratio;
+      const count = decorationsRef.current.length;
+      const radius = Math.min(120, 14 * Math.sqrt(count));
+      const angle = count * 2.4;
+      const top = (metrics.height / ratio) * 0.55 + radius * Math.sin(angle) * 1.2 - sizeInBase / 2;
+      const left = BASE_TREE_WIDTH / 2 + radius * Math.cos(angle) - sizeInBase / 2;
+      save([...decorationsRef.current, { ref, id: newRandomId(), top, left }]);
+    },
+    [save],
+  );
+
+  const removeByKeyboard = useCallback(
+    (id: string) => save(decorationsRef.current.filter((decoration) => decoration.id !== id)),
+    [save],
+  );
 
   useEffect(() => {
     if (moving) placeFloating(floatingRef.current, positionRef.current);
@@ -169,8 +198,9 @@ export function TreeEditor({ treeId }: { treeId: string }) {
       decorations
         .filter(isPlacedDecoration)
         .filter((decoration) => canDrawDecoration(decoration.ref, photoIds))
-        .map((decoration) => {
+        .map((decoration, index, shown) => {
           const size = decorationSize(metrics.decorationSizes, decoration.ref.category);
+          const number = shown.slice(0, index).filter((d) => d.ref.category === decoration.ref.category).length;
           const ratio = metrics.baseToActualWidthRatio;
           return (
             <HoldToPickUp
@@ -178,6 +208,10 @@ export function TreeEditor({ treeId }: { treeId: string }) {
               decorationId={decoration.id}
               onPickUp={pickUpPlaced}
               isMoving={decoration.isMoving === true}
+              label={translate('MY_TREE.PLACED', {
+                name: decorationLabel(translate, decoration.ref.category, number),
+              })}
+              onKeyboardRemove={() => removeByKeyboard(decoration.id)}
               className="placed-decoration"
               style={{ top: decoration.top * ratio, left: decoration.left * ratio, width: size, height: size }}
             >
@@ -185,7 +219,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
             </HoldToPickUp>
           );
         }),
-    [decorations, photoIds, pickUpPlaced],
+    [decorations, photoIds, pickUpPlaced, removeByKeyboard, translate],
   );
 
   if (!tree) return null;
@@ -211,6 +245,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
         sizes={sizes}
         isMoving={moving !== null}
         onPickUp={pickUpFromPalette}
+        onPlace={placeByKeyboard}
         paletteRef={paletteRef}
       />
       {moving && (
