@@ -17,6 +17,8 @@ vi.mock('../box', () => ({
   CountdownBox: ({ box }: { box: { variant: string } }) => <span data-testid="box" data-variant={box.variant} />,
   CountdownBackground: (props: Record<string, string>) => <span data-testid="background" {...props} />,
 }));
+vi.mock('../../core/localisation', () => import('../../testSupport/localisation').then((m) => m.fakeLocalisation()));
+vi.mock('../../trees', () => ({ CountdownTree: () => <span data-testid="tree" /> }));
 vi.mock('./GiftLink', () => ({ GiftLink: () => <span data-testid="gift-link" /> }));
 vi.mock('./FriendImage', () => ({ FriendImage: () => null }));
 
