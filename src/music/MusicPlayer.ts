@@ -28,9 +28,9 @@ export class MusicPlayerService {
   private timesLooped = 0;
   private removers: (() => void)[] = [];
 
-  init(): void {
+  /** Starts the player; the output is the page's or the phone's unless one is given. */
+  init(output: AudioOutput = new AudioOutput(isIOS())): void {
     this.dispose();
-    const output = new AudioOutput(isIOS());
     this.output = output;
     const onTrackEnd = () => this.handleTrackEnd();
     const onStateChange = () => this.notify();

@@ -1,4 +1,5 @@
-import { NativeAudio } from '@capacitor-community/native-audio';
+import type { NativeAudio as NativeAudioPlugin } from '@capacitor-community/native-audio';
+import { registerPlugin } from '@capacitor/core';
 import { logger } from '../log';
 
 export type NativePlayerStatus = 'loading' | 'running' | 'paused' | 'stopped';
@@ -11,6 +12,9 @@ export interface NativePlayer {
   release(): Promise<void>;
   readonly status: NativePlayerStatus;
 }
+
+/** Registered by name only: the player is used on iOS alone, which brings its own implementation. */
+const NativeAudio = registerPlugin<NativeAudioPlugin>('NativeAudio');
 
 let nextId = 0;
 
