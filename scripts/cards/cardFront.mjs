@@ -75,7 +75,10 @@ const gift = (s) => `
 const flake = (x, y, r, colour) =>
   `<g transform="translate(${x} ${y})" stroke="${colour}" stroke-width="${r / 5}" stroke-linecap="round">` +
   [0, 60, 120]
-    .map((angle) => `<path d="M0 ${-r} L0 ${r} M-${r / 3} ${-r * 0.7} L0 ${-r * 0.45} L${r / 3} ${-r * 0.7} M-${r / 3} ${r * 0.7} L0 ${r * 0.45} L${r / 3} ${r * 0.7}" transform="rotate(${angle})"/>`)
+    .map(
+      (angle) =>
+        `<path d="M0 ${-r} L0 ${r} M-${r / 3} ${-r * 0.7} L0 ${-r * 0.45} L${r / 3} ${-r * 0.7} M-${r / 3} ${r * 0.7} L0 ${r * 0.45} L${r / 3} ${r * 0.7}" transform="rotate(${angle})"/>`,
+    )
     .join('') +
   '</g>';
 
@@ -113,8 +116,8 @@ export function cardFrontSvg(card, width) {
   const dot = dark ? '#ffffff' : '#7f8fa6';
   let dots = '';
   for (let i = 0; i < 26; i += 1) {
-    const x = inner.x + ((i * 97) % 100) / 100 * inner.w;
-    const y = inner.y + ((i * 61 + 13) % 100) / 100 * inner.h;
+    const x = inner.x + (((i * 97) % 100) / 100) * inner.w;
+    const y = inner.y + (((i * 61 + 13) % 100) / 100) * inner.h;
     dots += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(k * (2 + (i % 3))).toFixed(1)}" fill="${dot}" opacity="0.35"/>`;
   }
   const hills = `<path d="M${inner.x} ${inner.y + inner.h * 0.86} Q${inner.x + inner.w * 0.3} ${inner.y + inner.h * 0.78} ${inner.x + inner.w * 0.6} ${inner.y + inner.h * 0.86} T${inner.x + inner.w} ${inner.y + inner.h * 0.84} L${inner.x + inner.w} ${inner.y + inner.h} L${inner.x} ${inner.y + inner.h} Z" fill="${dark ? '#dce8f3' : '#ffffff'}" opacity="0.9"/>`;

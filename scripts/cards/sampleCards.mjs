@@ -28,7 +28,18 @@ const PLACES = [
 ];
 
 const MOTIFS = ['tree', 'snowman', 'star', 'baubles', 'holly', 'house', 'gift', 'snowflakes', 'candle', 'wreath'];
-const BACKGROUNDS = ['#cc172d', '#00a388', '#15478a', '#0d1a30', '#f7f4e9', '#afe1eb', '#6c5ce7', '#174117', '#d63031', '#fbc531'];
+const BACKGROUNDS = [
+  '#cc172d',
+  '#00a388',
+  '#15478a',
+  '#0d1a30',
+  '#f7f4e9',
+  '#afe1eb',
+  '#6c5ce7',
+  '#174117',
+  '#d63031',
+  '#fbc531',
+];
 const SHAPES = [0.7, 1.43, 1, 0.7, 0.5, 1.43, 2, 0.75, 1, 0.7, 1.33];
 
 /** 44 cards, newest first. */

@@ -110,7 +110,8 @@ function addBell(buffer, start, length, midi, gain, kind = 'celesta') {
     const attack = Math.min(1, t / 0.004);
     const tail = t > fadeStart ? Math.max(0, 1 - (t - fadeStart) / 0.2) : 1;
     let value = 0;
-    for (const [ratio, level, decay] of partials) value += level * Math.exp(-t * decay) * Math.sin(2 * Math.PI * f * ratio * t);
+    for (const [ratio, level, decay] of partials)
+      value += level * Math.exp(-t * decay) * Math.sin(2 * Math.PI * f * ratio * t);
     buffer[from + i] += gain * attack * tail * value;
   }
 }
@@ -199,7 +200,8 @@ function arrange(song, buffer) {
       if (token.name !== 'N') {
         const chord = chordOf(token.name);
         const voices = voiceChord(chord);
-        for (const note of voices) addPad(buffer, clock, length, note, intro ? 0.05 : colour === 'celesta' ? 0.045 : 0.055);
+        for (const note of voices)
+          addPad(buffer, clock, length, note, intro ? 0.05 : colour === 'celesta' ? 0.045 : 0.055);
         const bass = bassNote(chord);
         const halves = token.beats >= 4 && song.beatsPerBar % 2 === 0 ? 2 : 1;
         for (let h = 0; h < halves; h += 1) {

@@ -299,15 +299,11 @@ export const SONGS = {
     beatsPerBar: 3,
     sections: {
       a: {
-        melody:
-          'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 C#5:2 A4:1 E4:3 ' +
-          'F#4:1 A4:1 D5:1 C#5:1 B4:1 A4:1 B4:2 G#4:1 E4:3',
+        melody: 'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 C#5:2 A4:1 E4:3 ' + 'F#4:1 A4:1 D5:1 C#5:1 B4:1 A4:1 B4:2 G#4:1 E4:3',
         chords: 'A:3 E:3 A:3 A:3 D:3 A:3 E:3 E7:3',
       },
       a2: {
-        melody:
-          'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 E5:2 F#5:1 E5:3 ' +
-          'D5:1 C#5:1 B4:1 A4:1 C#5:1 B4:1 A4:3 A4:3',
+        melody: 'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 E5:2 F#5:1 E5:3 ' + 'D5:1 C#5:1 B4:1 A4:1 C#5:1 B4:1 A4:3 A4:3',
         chords: 'A:3 E:3 A:3 A:3 D:3 A:1.5 E:1.5 A:3 A:3',
       },
       b: {

@@ -27,7 +27,9 @@ export function CardDialog({ card, onClose }: CardDialogProps) {
     <ModalSheet isOpen={card !== null} onClose={onClose} className="card-dialog">
       {shown && (
         <>
-          <h2 className="card-dialog-title">{translate('CARDS.RECEIVED_CARDS.CARD_NUMBER', { number: shown.number })}</h2>
+          <h2 className="card-dialog-title">
+            {translate('CARDS.RECEIVED_CARDS.CARD_NUMBER', { number: shown.number })}
+          </h2>
           <p className="card-dialog-location">
             {shown.location.emoji && <span className="card-dialog-flag">{shown.location.emoji}</span>}
             {shown.location.emoji && shown.location.formatted ? ' ' : ''}
@@ -36,7 +38,9 @@ export function CardDialog({ card, onClose }: CardDialogProps) {
           <p className="card-dialog-date">{formatLongDate(shown.date)}</p>
           <div
             className="card-dialog-photo"
-            style={{ aspectRatio: String(shown.aspectRatio), '--card-aspect': shown.aspectRatio } as React.CSSProperties}
+            style={
+              { aspectRatio: String(shown.aspectRatio), '--card-aspect': shown.aspectRatio } as React.CSSProperties
+            }
           >
             <img src={shown.urls.fullSize} alt="" />
           </div>

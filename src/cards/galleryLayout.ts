@@ -14,7 +14,8 @@ export function placeInColumns<T extends { aspectRatio: number }>(items: readonl
   const heights = columns.map(() => 0);
   for (const item of items) {
     let shortest = 0;
-    for (let column = 1; column < heights.length; column += 1) if (heights[column] < heights[shortest]) shortest = column;
+    for (let column = 1; column < heights.length; column += 1)
+      if (heights[column] < heights[shortest]) shortest = column;
     columns[shortest].push(item);
     heights[shortest] += 1 / item.aspectRatio;
   }

@@ -76,7 +76,11 @@ describe('formatLocation', () => {
 
 describe('fetchReceivedCards', () => {
   afterEach(() => vi.unstubAllGlobals());
-  const answer = (body: string, status = 200) => vi.stubGlobal('fetch', vi.fn(async () => new Response(body, { status })));
+  const answer = (body: string, status = 200) =>
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(body, { status })),
+    );
 
   it('asks for the feed year past every cache', async () => {
     answer(JSON.stringify({ cards: [entry('a')], countries }));
