@@ -6,7 +6,7 @@ import { cardsServerClient, type CardsListAnswer } from './support/cardsServer';
 import { decodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 const tiles = (page: Page) => page.locator('.cards-tile');
-const NOW = '2026-12-10T12:00:00';
+const NOW = '2026-12-20T12:00:00';
 
 /** Opens the cards screen with the cards server answering as given for this app alone. */
 async function openCards(answers: CardsListAnswer[] = [{ kind: 'sample' }], options: OpenAppOptions = {}) {
