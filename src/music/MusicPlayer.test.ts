@@ -98,10 +98,12 @@ describe('loops', () => {
     for (let time = 1; time < loops; time += 1) {
       output.finish();
       expect(current()).toBe(id);
+      expect(output.calls.filter((call) => call.startsWith('setSrc')).length).toBe(before);
     }
+    // Then the next song is loaded (a new cycle may begin with the same one).
     output.finish();
-    expect(current()).toBe('joy');
     expect(output.calls.filter((call) => call.startsWith('setSrc')).length).toBe(before + 1);
+    expect(player.isPlaying()).toBe(true);
   });
 });
 
