@@ -57,7 +57,7 @@ describe('received cards', () => {
     }
     await expect
       .poll(
-        async () => decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.countIds.viewCards,
+        async () => decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.countIds.viewedCards,
       )
       .toEqual(['sample-044']);
   });
@@ -83,6 +83,7 @@ describe('received cards', () => {
     ['a list without country names', { kind: 'list', list: { cards: [] } }],
   ])('treats %s as a failure', async (_name, answer) => {
     const app = await openCards([answer]);
+    await expect.poll(async () => (await listRequests(app.cards)).length).toBe(1);
     await app.page.clock.fastForward(4000);
     await app.page.getByRole('heading', { name: 'Could not load Christmas cards' }).waitFor();
     expect(app.pageErrors).toEqual([]);
