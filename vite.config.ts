@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards.ts';
+import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards';
 
 const DEV_CARDS_PATH = '/dev-cards';
 
