@@ -494,31 +494,14 @@ async function measureCardsOnce(browser, baseUrl, benchmark, cardsServer, run) {
     const firstThumbnail = await handle.jsonValue();
     const atStart = { asked: thumbnails.size, inView: await tilesInView(page) };
 
-    const passed = new Set();
-    const notePassed = () =>
-      page.evaluate(() => {
-        const area = document.querySelector('.cards-screen').getBoundingClientRect();
-        return [...document.querySelectorAll('.cards-tile')]
-          .filter((tile) => {
-            const box = tile.getBoundingClientRect();
-            return box.bottom > area.top && box.top < area.bottom;
-          })
-          .map((tile) => tile.getAttribute('data-card-id'));
-      });
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.evaluate(
       ({ step, duration }) => {
         const scroller = document.querySelector('.cards-screen');
         const until = performance.now() + duration;
-        const seen = new Set();
-        window.__benchPassed = seen;
         return new Promise((resolve) => {
           const frame = () => {
             scroller.scrollTop += step;
-            for (const tile of document.querySelectorAll('.cards-tile')) {
-              const box = tile.getBoundingClientRect();
-              if (box.bottom > 0 && box.top < innerHeight) seen.add(tile.getAttribute('data-card-id'));
-            }
             if (performance.now() < until) requestAnimationFrame(frame);
             else resolve();
           };
@@ -528,14 +511,19 @@ async function measureCardsOnce(browser, baseUrl, benchmark, cardsServer, run) {
       { step: SCROLL_STEP_PX, duration: SCROLL_SAMPLE_MS },
     );
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    for (const id of await notePassed()) passed.add(id);
-    const seenWhileScrolling = await page.evaluate(() => window.__benchPassed.size);
+    // Scrolled from the top, every tile above the lower edge of the area has been in view.
+    const passedThrough = await page.evaluate(() => {
+      const area = document.querySelector('.cards-screen').getBoundingClientRect();
+      return [...document.querySelectorAll('.cards-tile')].filter(
+        (tile) => tile.getBoundingClientRect().top < area.bottom,
+      ).length;
+    });
     await page.waitForTimeout(500);
     return {
       firstThumbnail,
       atStart,
       frames: frameTimesFromTrace(trace.traceEvents ?? trace),
-      afterScroll: { asked: thumbnails.size, passed: Math.max(seenWhileScrolling, passed.size) },
+      afterScroll: { asked: thumbnails.size, passed: passedThrough },
     };
   } finally {
     await context.close();

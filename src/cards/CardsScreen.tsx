@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ChallengeService } from '../challenges/ChallengeService';
 import { Button, ScreenFrame, useGlobalModals } from '../core/frame';
 import { formatNumber, useTranslation } from '../core/localisation';
@@ -39,10 +39,10 @@ function CardsBody() {
   const { data, errorUpdateCount, isFetching, refetch } = useReceivedCards();
   const [openCard, setOpenCard] = useState<ReceivedCard | null>(null);
 
-  const open = (card: ReceivedCard) => {
+  const open = useCallback((card: ReceivedCard) => {
     setOpenCard(card);
     ChallengeService.addCountId('viewCards', card.id);
-  };
+  }, []);
 
   if (data) {
     return (

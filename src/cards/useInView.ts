@@ -6,7 +6,8 @@ const LOAD_AHEAD = '300px 0px';
 const observers = new Map<Element | null, IntersectionObserver>();
 const callbacks = new WeakMap<Element, () => void>();
 
-function scrollParent(element: Element): Element | null {
+/** The nearest ancestor that scrolls, or null for the page itself. */
+export function scrollParent(element: Element): Element | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
@@ -32,8 +33,14 @@ function observerFor(root: Element | null): IntersectionObserver {
   return observer;
 }
 
-/** Turns true once the element comes near the visible part of its scrolling area, and stays true. */
-export function useInView(ref: RefObject<Element | null>): boolean {
+/**
+ * Turns true once the element comes near the visible part of its scrolling area, and stays true.
+ * Many elements in one area can share `findRoot`, which looks the area up once for all of them.
+ */
+export function useInView(
+  ref: RefObject<Element | null>,
+  findRoot: (element: Element) => Element | null = scrollParent,
+): boolean {
   const [seen, setSeen] = useState(false);
   useEffect(() => {
     const element = ref.current;
@@ -42,7 +49,7 @@ export function useInView(ref: RefObject<Element | null>): boolean {
       setSeen(true);
       return;
     }
-    const observer = observerFor(scrollParent(element));
+    const observer = observerFor(findRoot(element));
     callbacks.set(element, () => setSeen(true));
     observer.observe(element);
     return () => {
