@@ -57,7 +57,8 @@ describe('received cards', () => {
     }
     await expect
       .poll(
-        async () => decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.countIds.viewedCards,
+        async () =>
+          decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY].challenges.countIds.viewedCards,
       )
       .toEqual(['sample-044']);
   });

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ChallengeService } from '../challenges/ChallengeService';
+import { ChallengeService } from '../challenges';
+import { clock } from '../core/clock';
 import { Button, ScreenFrame, useGlobalModals } from '../core/frame';
 import { formatNumber, useTranslation } from '../core/localisation';
 import { CardDialog } from './CardDialog';
@@ -15,7 +16,7 @@ function CardsIntro({ feed }: { feed: CardsFeed }) {
   const { translate, language } = useTranslation();
   // Decided when the list arrives, and kept while the screen stays open.
   const [note] = useState<CardsNote>(() => {
-    const now = new Date();
+    const now = clock.getNowDate();
     return chooseCardsNote(now, feed.cards.length, getFeedYear(now));
   });
   const count = (key: string, value: number) => translate(key, { count: value, number: formatNumber(value, language) });

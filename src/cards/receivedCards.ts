@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import { getCurrentLanguage } from '../core/localisation';
 import { isRecord } from '../core/isRecord';
 import { cardsSettings } from './cardsSettings';
@@ -109,7 +110,7 @@ export function buildCardsFeed(list: unknown, language: string, location: string
 }
 
 /** Downloads the list of received cards, past every cache. */
-export async function fetchReceivedCards(now: Date = new Date()): Promise<CardsFeed> {
+export async function fetchReceivedCards(now: Date = clock.getNowDate()): Promise<CardsFeed> {
   const location = feedLocation(now);
   const response = await fetch(`${location}cards.json?${Date.now()}`);
   if (response.status >= 400) throw new CardsFeedError(`The cards list answered ${response.status}`, response.status);

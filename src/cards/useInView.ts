@@ -56,6 +56,6 @@ export function useInView(
       observer.unobserve(element);
       callbacks.delete(element);
     };
-  }, [ref, seen]);
+  }, [ref, seen, findRoot]);
   return seen;
 }

@@ -1,4 +1,4 @@
-import { createNativePlayer, type NativePlayer, type NativePlayerStatus } from '../core/phone/nativeAudio';
+import { createNativePlayer, type NativePlayer, type NativePlayerStatus } from '../core/phone';
 import { logger } from '../core/log';
 
 /** End signals closer together than this count as one end of the song. */

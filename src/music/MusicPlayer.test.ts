@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,9 @@ const lookUp = (key: string): string =>
   (key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], english) as string) ?? key;
 vi.mock('../core/localisation', () => ({ translate: (key: string) => lookUp(key), getCurrentLanguage: () => 'en' }));
 
-import { appStore, musicActions } from '../core/store';
+import { appStore } from '../core/store';
+import { startAppStore } from '../testSupport/store';
+import { musicActions } from './state';
 import type { AudioOutput } from './AudioOutput';
 import { MusicPlayerService } from './MusicPlayer';
 
@@ -53,7 +56,7 @@ let player: MusicPlayerService;
 let output: FakeOutput;
 
 const start = (tracks?: string[], enabled = false) => {
-  appStore.create();
+  startAppStore();
   if (tracks) appStore.dispatch(musicActions.setTracks(tracks));
   appStore.dispatch(musicActions.setEnabled(enabled));
   player = new MusicPlayerService();

@@ -1,7 +1,8 @@
 import { CommonHelpers } from '../core/CommonHelpers';
 import { translate } from '../core/localisation';
 import { isIOS, onAppStateChange } from '../core/phone';
-import { appStore, musicActions } from '../core/store';
+import { appStore } from '../core/store';
+import { musicActions } from './state';
 import { AudioOutput } from './AudioOutput';
 import { findTrackDefinition, MUSIC_TRACKS } from './tracks';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Icon, ScreenFrame, Touchable } from '../core/frame';
 import { useTranslation } from '../core/localisation';
 import { useAppSelector } from '../core/store';
-import { hapticImpact } from '../settings/appearance';
+import { hapticImpact } from '../core/device';
 import { MusicPlayer } from './MusicPlayer';
 import { TrackCover } from './TrackCover';
 import './musicScreen.css';
