@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { openApp, type OpenAppOptions } from './support/app';
+import { seriousAccessibilityFindings } from './support/axe';
 import { cardsServerClient, type CardsListAnswer } from './support/cardsServer';
 import { decodeRecord, PERSIST_KEY } from './support/storedRecord';
 
@@ -133,4 +134,16 @@ describe('received cards', () => {
     expect(await app.page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(app.pageErrors).toEqual([]);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'has no serious accessibility findings, dialog open, in %s mode',
+    async (colorScheme) => {
+      const app = await openCards([{ kind: 'sample' }], { colorScheme });
+      await tiles(app.page).first().waitFor();
+      expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
+      await tiles(app.page).first().click();
+      await app.page.getByRole('dialog').locator('img').waitFor();
+      expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
+    },
+  );
 });

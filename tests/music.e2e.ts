@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './support/app';
+import { seriousAccessibilityFindings } from './support/axe';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 const music = (enabled: boolean, tracks: string[]) => ({ [PERSIST_KEY]: encodeRecord({ music: { enabled, tracks } }) });
@@ -113,6 +114,15 @@ describe('background music on the page', () => {
     await expect.poll(() => app.page.getByTestId('menu-button').count()).toBeGreaterThan(0);
     await openMenu(app.page);
     expect(await miniPlayer(app.page).count()).toBe(0);
+  });
+});
+
+describe('music screen', () => {
+  it.each(['light', 'dark'] as const)('has no serious accessibility findings in %s mode', async (colorScheme) => {
+    const app = await openApp({ path: '/settings/music', colorScheme, preferences: music(false, ['joy', 'deck']) });
+    await app.page.getByRole('checkbox', { name: 'Joy to the World' }).waitFor();
+    expect(await app.page.getByRole('checkbox', { name: 'Silent Night' }).getAttribute('aria-checked')).toBe('false');
+    expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
   });
 });
 

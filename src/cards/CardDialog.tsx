@@ -24,10 +24,10 @@ export function CardDialog({ card, onClose }: CardDialogProps) {
   }, [card]);
 
   return (
-    <ModalSheet isOpen={card !== null} onClose={onClose} className="card-dialog">
+    <ModalSheet isOpen={card !== null} onClose={onClose} className="card-dialog" labelledBy="card-dialog-title">
       {shown && (
         <>
-          <h2 className="card-dialog-title">
+          <h2 id="card-dialog-title" className="card-dialog-title">
             {translate('CARDS.RECEIVED_CARDS.CARD_NUMBER', { number: shown.number })}
           </h2>
           <p className="card-dialog-location">

@@ -13,9 +13,17 @@ export function SendCardModal({ isOpen, onClose }: SendCardModalProps) {
   const { translate } = useTranslation();
   const address = cardsSettings.postalAddress.split('|').map((line) => line.trim());
   return (
-    <ModalSheet isOpen={isOpen} onClose={onClose} position="bottom" className="send-card-modal">
+    <ModalSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      position="bottom"
+      className="send-card-modal"
+      labelledBy="send-card-title"
+    >
       <img className="send-card-picture" src="/img/cards/send-card.svg" alt="" width={96} height={96} />
-      <h2 className="send-card-title">{translate('CARDS.SEND_A_CARD.TITLE')}</h2>
+      <h2 id="send-card-title" className="send-card-title">
+        {translate('CARDS.SEND_A_CARD.TITLE')}
+      </h2>
       <p>{translate('CARDS.SEND_A_CARD.INTRO')}</p>
       <address className="send-card-address">
         <span>Zembrit</span>
