@@ -135,6 +135,17 @@ describe('received cards', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('opens the send-a-card modal from the header with the address and the donation', async () => {
+    const app = await openCards();
+    await app.page.getByRole('button', { name: 'Send me a card!' }).click();
+    const modal = app.page.getByRole('dialog', { name: 'Send me a card!' });
+    await modal.waitFor();
+    expect(await modal.locator('address').innerText()).toContain('Zembrit');
+    expect(await modal.textContent()).toContain("For every card I receive, I'll be giving £3 ($4; €3.40) to UNICEF");
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+  });
+
   it.each(['light', 'dark'] as const)(
     'has no serious accessibility findings, dialog open, in %s mode',
     async (colorScheme) => {
