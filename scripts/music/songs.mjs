@@ -16,7 +16,7 @@ export const SONGS = {
     sections: {
       bells: {
         melody: 'Bb4:1 A4:0.5 Bb4:0.5 G4:1 '.repeat(8),
-        chords: 'Gm:3 Gm:3 F:3 F:3 Eb:3 Eb:3 D:3 D:3',
+        chords: 'Gm:3 Gm:3 Gm:3 Gm:3 Eb:3 Eb:3 Cm:3 D:3',
       },
       rise: {
         melody:
@@ -61,8 +61,7 @@ export const SONGS = {
           'F4:0.75 F4:0.25 F4:1.5 G4:0.5 A4:0.75 A4:0.25 A4:1.5 A4:0.5 ' +
           'G4:0.5 A4:0.5 Bb4:1 E4:1 G4:1 F4:2',
         chords:
-          'N:2 C:1 F:3 F:3 C:1.5 C7:1.5 F:2 C:1 F:3 F:3 C:1.5 C7:1.5 F:3 ' +
-          'F:1 Bb:2 Gm:1 C:2 C7:3 F:3 F:3 F:3 C:1.5 C7:1.5 F:3',
+          'N:2 C:1 F:3 F:3 C7:3 C:1 F:1 C:1 F:3 F:3 C7:3 C:1 F:2 ' + 'F:1 Bb:2 Gm:1 C7:2 C7:3 F:3 F:3 F:3 C7:3 C:1 F:2',
       },
     },
     form: [
@@ -84,8 +83,8 @@ export const SONGS = {
           'A4:1.5 B4:0.5 C5:1 A4:1 B4:1.5 C5:0.5 D5:1 A4:1 B4:0.5 C#5:0.5 D5:1 E5:0.5 F#5:0.5 G5:1 F#5:1 E5:1 D5:2 ' +
           'D5:1.5 C5:0.5 B4:1 A4:1 G4:1 A4:1 B4:1 G4:1 E5:0.5 E5:0.5 E5:0.5 E5:0.5 D5:1.5 C5:0.5 B4:1 A4:1 G4:2',
         chords:
-          'G:4 G:2 C:2 Am:2 G:2 D:2 G:2 G:4 G:2 C:2 Am:2 G:2 D:2 G:2 ' +
-          'D:4 G:2 D:2 G:2 A:2 D:4 G:4 G:2 C:2 C:2 G:2 D:2 G:2',
+          'G:3 D:1 G:4 D7:2 G:2 G:1 D:1 G:2 G:3 D:1 G:4 D7:2 G:2 G:1 D:1 G:2 ' +
+          'D7:4 G:3 D:1 G:1 D:1 A:1 Em:1 D:1 A:1 D:2 G:3 D:1 G:4 C:2 G:2 G:1 D:1 G:2',
       },
     },
     form: [
@@ -115,7 +114,7 @@ export const SONGS = {
           'C5:1 C5:1 C5:1.5 C5:0.5 C5:1 B4:1 B4:1 B4:0.5 B4:0.5 B4:1 A4:1 A4:1 B4:1 A4:2 D5:2 ' +
           'B4:1 B4:1 B4:2 B4:1 B4:1 B4:2 B4:1 D5:1 G4:1.5 A4:0.5 B4:4 ' +
           'C5:1 C5:1 C5:1.5 C5:0.5 C5:1 B4:1 B4:1 B4:0.5 B4:0.5 D5:1 D5:1 C5:1 A4:1 G4:4',
-        chords: 'G:4 G:4 G:4 G:4 C:4 G:4 A7:4 D7:4 G:4 G:4 G:4 G:4 C:4 G:4 D7:4 G:4',
+        chords: 'G:4 G:4 G:4 G:4 C:4 C:1 G:3 A7:4 D7:4 G:4 G:4 G:4 G:4 C:4 C:1 G:3 D7:4 G:4',
       },
     },
     form: [
@@ -138,7 +137,7 @@ export const SONGS = {
           'A4:0.75 G4:0.25 F#4:0.5 F#4:0.5 F#4:0.5 F#4:0.5 F#4:0.5 F#4:0.25 G4:0.25 A4:1.5 G4:0.25 F#4:0.25 ' +
           'E4:0.5 E4:0.5 E4:0.5 E4:0.25 F#4:0.25 G4:1.5 F#4:0.25 E4:0.25 D4:0.5 D5:1 B4:0.5 ' +
           'A4:0.75 G4:0.25 F#4:0.5 G4:0.5 F#4:1 E4:1 D4:2',
-        chords: 'D:2 D:2 G:1 A7:1 D:2 G:2 A:2 D:2 D:2 D:2 D:2 D:2 D:2 D:2 A:2 A7:2 D:1 G:1 D:1 A7:1 D:1 A7:1 D:2',
+        chords: 'D:2 D:2 D:1 A7:1 D:2 G:2 A:2 D:2 D:2 D:2 D:2 D:2 D:2 D:2 A:2 A7:2 D:1 G:1 D:1 A7:1 D:1 A7:1 D:2',
       },
     },
     form: [
@@ -204,11 +203,11 @@ export const SONGS = {
           'G4:1 F#4:1 G4:1 A4:1 G4:2 D4:1 B4:1 B4:1 A4:1 B4:1 C5:1 B4:2 A4:1 B4:1 ' +
           'C5:1 B4:1 A4:1 G4:1 F#4:2 G4:1 C5:1 B4:2 A4:1.5 G4:0.5 G4:4',
         chords:
-          'N:3 G:1 G:2 D:1 G:1 D:4 G:2 C:1 G:1 D:2 G:2 ' +
-          'C:2 Am:2 D:2 G:2 A:2 D:2 D:4 ' +
-          'G:2 D:2 A:2 D:2 G:1 D:1 G:1 D:1 A:2 D:2 ' +
-          'G:2 D:2 G:2 D:2 G:2 D:2 C:2 D:2 ' +
-          'C:2 D:2 G:2 C:2 D:2 D7:2 G:4',
+          'N:3 G:1 G:4 D:4 G:3 C:1 G:2 D:1 G:1 ' +
+          'C:2 D:1 Em:1 D:1 G:1 D:1 G:1 D:2 A:2 D:4 ' +
+          'G:2 D7:1 G:1 C:2 G:2 D:1 G:1 Em:1 D:1 D:3 G:1 ' +
+          'G:1 D:1 G:1 D:1 G:4 G:3 C:1 G:2 D:1 G:1 ' +
+          'C:1 G:1 D:1 G:1 D:2 G:1 C:1 G:2 D7:2 G:4',
       },
     },
     form: [
@@ -268,19 +267,19 @@ export const SONGS = {
         melody:
           'F#4:1 A4:1 D5:1.5 C#5:0.5 B4:1 A4:1 F#4:2 G4:1 B4:1 E5:1.5 D5:0.5 C#5:2 A4:2 ' +
           'B4:1 C#5:1 D5:1 B4:1 A4:1.5 F#4:0.5 D4:2 E4:1 F#4:1 G4:1 B4:1 A4:4',
-        chords: 'D:4 Bm:4 G:2 Em:2 A:4 G:4 D:2 Bm:2 Em:2 A:2 A7:4',
+        chords: 'D:4 Bm:4 G:2 Em:2 A:4 Em:1 A:1 D:1 G:1 D:2 Bm:2 Em:2 A7:2 A7:4',
       },
       a2: {
         melody:
           'F#4:1 A4:1 D5:1.5 C#5:0.5 B4:1 A4:1 F#4:2 G4:1 B4:1 E5:1.5 D5:0.5 C#5:2 A4:2 ' +
           'B4:1 C#5:1 D5:1 E5:1 F#5:1.5 E5:0.5 D5:2 B4:1 A4:1 G4:1 E4:1 D4:4',
-        chords: 'D:4 Bm:4 G:2 Em:2 A:4 G:4 D:2 Bm:2 Em:2 A7:2 D:4',
+        chords: 'D:4 Bm:4 G:2 Em:2 A:4 Em:1 A:1 D:1 A:1 D:2 Bm:2 Em:2 A7:2 D:4',
       },
       b: {
         melody:
           'G4:1 A4:1 B4:2 D5:1 C#5:1 B4:2 F#4:1 G4:1 A4:2 C#5:1 B4:1 A4:2 ' +
           'G4:1 A4:1 B4:1 D5:1 E5:2 D5:1 B4:1 A4:1 B4:1 C#5:1 E5:1 E5:2 C#5:2',
-        chords: 'G:4 Em:4 D:4 A:4 G:4 Em:4 A:4 A7:4',
+        chords: 'G:4 D:1 A:1 Bm:2 D:4 A:4 G:4 Em:4 A:4 A7:4',
       },
     },
     form: [
@@ -300,11 +299,11 @@ export const SONGS = {
     sections: {
       a: {
         melody: 'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 C#5:2 A4:1 E4:3 ' + 'F#4:1 A4:1 D5:1 C#5:1 B4:1 A4:1 B4:2 G#4:1 E4:3',
-        chords: 'A:3 E:3 A:3 A:3 D:3 A:3 E:3 E7:3',
+        chords: 'A:3 E7:3 A:3 A:3 D:3 A:3 E:3 E7:3',
       },
       a2: {
         melody: 'E5:1 C#5:1 A4:1 B4:1 C#5:1 D5:1 E5:2 F#5:1 E5:3 ' + 'D5:1 C#5:1 B4:1 A4:1 C#5:1 B4:1 A4:3 A4:3',
-        chords: 'A:3 E:3 A:3 A:3 D:3 A:1.5 E:1.5 A:3 A:3',
+        chords: 'A:3 E7:3 A:3 A:3 D:1 A:1 E:1 A:2 E:1 A:3 A:3',
       },
       b: {
         melody:
