@@ -8,6 +8,8 @@ import { gamesFeature } from '../games/feature';
 import { musicFeature } from '../music/feature';
 import { notificationsFeature } from '../notifications/feature';
 import { settingsFeature } from '../settings/feature';
+import { snowFeature } from '../snow/feature';
+import { treesFeature } from '../trees/feature';
 
 /**
  * Every feature of the app, one line each. The order is the order of the stored
@@ -22,5 +24,7 @@ export const FEATURES: readonly Feature[] = [
   analyticsFeature,
   adventFeature,
   challengesFeature,
+  snowFeature,
+  treesFeature,
   cardsFeature,
 ];

@@ -24,8 +24,6 @@ const adventDayLinks = Object.fromEntries(
 export const PLANNED_SCREENS: readonly ScreenRoute[] = [
   { id: 'baubleBox', path: '/games/bauble-box' },
   { id: 'gifts', path: '/gifts/:date', linkParams: () => ({ date: String(calendarDay()) }), deepLinks: adventDayLinks },
-  { id: 'trees', path: '/trees', deepLinks: { mytree: {} } },
-  { id: 'snowShop', path: '/snow-shop' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },
