@@ -4,6 +4,7 @@ import { Button } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { getPlatformId } from '../../core/phone/platform';
 import { getWrappingPaper } from './wrappingPapers';
+import '@fontsource/jersey-10/400.css';
 import './wrappingPaper.css';
 
 /** How long the paper takes to come off, and how long after opening the text waits. */

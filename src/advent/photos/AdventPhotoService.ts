@@ -12,7 +12,7 @@ import { photoQualityOf, type PhotoQuality } from './photoQuality';
 export type PhotoPathReceiver = (path: string) => void;
 
 /** The page's debug flag, set by whoever debugs the app before it starts. */
-const hasDebugFlag = (): boolean => Boolean((window as { twDebugMode?: unknown }).twDebugMode);
+const hasDebugFlag = (): boolean => Boolean((globalThis as { twDebugMode?: unknown }).twDebugMode);
 
 /**
  * The addresses of the advent photos: the phone-sized copy in the app's own files at once,

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AdventService } from '../../advent';
+import { dayExtrasSource } from '../../advent/catalogue';
 import { CountdownService } from '../../countdown/clock';
 import { DarkModeService, refreshInsets, StatusBarService } from '../../settings/appearance';
 import { LiveUpdateService, versionInfo } from '../../settings/liveUpdate';
@@ -44,6 +45,7 @@ class AppStartupService {
     versionInfo.set(await LiveUpdateService.getCurrentVersionInfo());
     CountdownService.init();
     AdventService.init();
+    AdventService.setDayExtrasSource(dayExtrasSource);
     await DarkModeService.init();
 
     const stage = document.getElementById('stage');

@@ -8,8 +8,13 @@ const ChallengesScreen = lazy(async () => ({
   default: (await import('../../challenges/ChallengesScreen')).ChallengesScreen,
 }));
 
+const GiftsScreen = lazy(async () => ({
+  default: (await import('../../advent/gifts/GiftsScreen')).GiftsScreen,
+}));
+
 const BoundedHome = withErrorBoundary(HomeScreen);
 const BoundedChallenges = withErrorBoundary(ChallengesScreen);
+const BoundedGifts = withErrorBoundary(GiftsScreen);
 
 /** The table of routes; each screen is drawn inside an error boundary of its own. */
 export function AppRoutes() {
@@ -18,6 +23,7 @@ export function AppRoutes() {
       <Routes>
         <Route path="/" element={<BoundedHome />} />
         <Route path="/challenges" element={<BoundedChallenges />} />
+        <Route path="/gifts/:date" element={<BoundedGifts />} />
         <Route path="*" element={<Navigate to="/" replace />} />
       </Routes>
     </Suspense>
