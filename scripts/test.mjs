@@ -67,6 +67,7 @@ if (mode !== 'unit') {
     (await run('npx', ['vite', 'build', '--outDir', ports.E2E_DIST_DIR], {
       ...buildEnv,
       VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
+    VITE_HD_PHOTO_BASE: ports.HD_PHOTO_BASE,
     })) === 0;
   if (!built) {
     console.error('The end-to-end build failed: end-to-end tests are skipped');

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { logger } from '../log';
 import { getLaunchUrl, onAppUrlOpen } from '../phone';
+import { PhotoActions } from '../../advent/photos/PhotoActions';
 import { deepLinkPath } from './deepLinks';
 
 /** Opens the screen a link names: the one the app was launched with, and every one after. */
@@ -16,7 +17,9 @@ export function DeepLinkHandler(): null {
     };
     const removeListener = onAppUrlOpen(handle);
     let active = true;
+    // Without a launch address, the app may have been restarted by Android while it set a wallpaper.
     getLaunchUrl()
+      .then(async (url) => url ?? (await PhotoActions.getMaterialYouWorkaroundUrl())?.url)
       .then((url) => {
         if (active) handle(url);
       })
