@@ -144,6 +144,17 @@ describe('wallpaper photos', () => {
     expect(await server.requests()).toHaveLength(1);
   });
 
+  it("fetches the latest gift's HD photo once the countdown screen is idle", async () => {
+    const app = await openApp({ platform: 'android', now: '2026-12-05T10:00:00' });
+    await app.page.clock.runFor(3_000);
+    await expect.poll(async () => (await photoServerClient(app.clientId).requests()).map((r) => r.path)).toEqual([
+      `${new URL(HD_PHOTO_BASE).pathname}baubles-mixed.jpg`,
+    ]);
+    await app.goto('/gifts/5');
+    await paper(app.page).waitFor();
+    expect(await photoServerClient(app.clientId).requests()).toHaveLength(1);
+  });
+
   it('keeps the SD photo and writes nothing when the HD download fails', async () => {
     const app = await openApp({ platform: 'android', now: '2026-12-05T10:00:00', preferences: stored({ unlockedDays: opened(5) }) });
     await photoServerClient(app.clientId).answerWith(404);

@@ -2,8 +2,13 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { logger } from '../log';
 import { getLaunchUrl, onAppUrlOpen } from '../phone';
-import { PhotoActions } from '../../advent/photos/PhotoActions';
 import { deepLinkPath } from './deepLinks';
+
+/** The gift whose photo Android was making the wallpaper when it restarted the app, if any. */
+async function restartedForWallpaperUrl(): Promise<string | undefined> {
+  const { PhotoActions } = await import('../../advent/photos/PhotoActions');
+  return (await PhotoActions.getMaterialYouWorkaroundUrl())?.url;
+}
 
 /** Opens the screen a link names: the one the app was launched with, and every one after. */
 export function DeepLinkHandler(): null {
@@ -19,7 +24,7 @@ export function DeepLinkHandler(): null {
     let active = true;
     // Without a launch address, the app may have been restarted by Android while it set a wallpaper.
     getLaunchUrl()
-      .then(async (url) => url ?? (await PhotoActions.getMaterialYouWorkaroundUrl())?.url)
+      .then(async (url) => url ?? (await restartedForWallpaperUrl()))
       .then((url) => {
         if (active) handle(url);
       })

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useGiftPhotoPreload } from '../../advent/photos/useGiftPhotoPreload';
 import { countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
 import { hapticImpact } from '../../settings/appearance';
 import { SnowLayer } from '../../snow';
@@ -49,6 +50,7 @@ export const CountdownScreen = memo(function CountdownScreen({
   const [curtainShown, setCurtainShown] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const boxMode = customisationMode === 'box';
+  useGiftPhotoPreload();
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
