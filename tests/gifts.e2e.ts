@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
@@ -244,5 +246,33 @@ describe('wallpaper photos', () => {
       .waitFor();
     expect(await app.native.calls('PhotoPlugin.requestPermissions')).toHaveLength(1);
     expect(await app.native.plugin('PhotoPlugin').saved()).toEqual([]);
+  });
+});
+
+describe('gifts screen accessibility', () => {
+  const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+  async function seriousViolations(page: Page): Promise<string[]> {
+    await page.evaluate(axeSource);
+    const results = await page.evaluate(async () => {
+      const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+      return (await axe.run()).violations;
+    });
+    return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  }
+
+  it.each([
+    ['a wrapped gift', 12, [] as number[], 'light'],
+    ['an opened gift at night', 7, [7], 'dark'],
+  ] as const)('has no serious violations with %s', async (_case, day, days, colorScheme) => {
+    const app = await openGifts(day, { preferences: stored({ unlockedDays: opened(...days) }), colorScheme });
+    await app.page.locator('.gift-tag, .gift-panel').first().waitFor();
+    expect(await seriousViolations(app.page)).toEqual([]);
+    await app.page.getByTestId('day-picker-title').click();
+    await app.page.locator('.day-picker-row').first().waitFor();
+    await app.page.waitForTimeout(350);
+    expect(await seriousViolations(app.page)).toEqual([]);
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => app.page.locator('.day-picker-sheet').count()).toBe(0);
   });
 });
