@@ -493,7 +493,9 @@ async function reportUnwrap(browser, baseUrl, benchmark, runs) {
       const open = page.getByRole('button', { name: 'Open gift' });
       await open.waitFor({ timeout: WAIT_LIMIT_MS });
       await page.waitForTimeout(500);
-      await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, 'disabled-by-default-devtools.timeline.frame'] });
+      await browser.startTracing(page, {
+        categories: [...TRACE_CATEGORIES, 'disabled-by-default-devtools.timeline.frame'],
+      });
       await open.click();
       await page.waitForTimeout(UNWRAP_MS);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
@@ -516,7 +518,9 @@ async function reportUnwrap(browser, baseUrl, benchmark, runs) {
     }
   }
   console.log(`\n${benchmark.name}`);
-  console.log(`  median ${median(perFrame).toFixed(2)} ms of main-thread work per frame over ${runs} ${runs === 1 ? 'run' : 'runs'}, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(
+    `  median ${median(perFrame).toFixed(2)} ms of main-thread work per frame over ${runs} ${runs === 1 ? 'run' : 'runs'}, CPU ${CPU_SLOWDOWN}× slower`,
+  );
   console.log(`  layouts: ${(layouts / runs).toFixed(1)} per run, paints: ${(paints / runs).toFixed(1)} per run`);
 }
 

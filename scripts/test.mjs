@@ -1,5 +1,5 @@
 /**
- * `npm test`: typecheck, the end-to-end build, then every unit and end-to-end test
+ * `npm test`: typecheck, lint, the end-to-end build, then every unit and end-to-end test
  * in one vitest run. `npm run test:unit` runs the unit tests alone (no typecheck, no
  * build); `npm run test:e2e` the build and the end-to-end tests. The last line of
  * output is always "N passed, N failed".
@@ -56,6 +56,12 @@ if (mode === 'all') {
     console.error('Typecheck failed');
     extraFailures += 1;
   }
+
+  step('Lint');
+  if ((await run('npm', ['run', '--silent', 'lint'])) !== 0) {
+    console.error('Lint failed');
+    extraFailures += 1;
+  }
 }
 
 let built = false;
@@ -67,7 +73,7 @@ if (mode !== 'unit') {
     (await run('npx', ['vite', 'build', '--outDir', ports.E2E_DIST_DIR], {
       ...buildEnv,
       VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
-    VITE_HD_PHOTO_BASE: ports.HD_PHOTO_BASE,
+      VITE_HD_PHOTO_BASE: ports.HD_PHOTO_BASE,
     })) === 0;
   if (!built) {
     console.error('The end-to-end build failed: end-to-end tests are skipped');

@@ -69,7 +69,9 @@ describe('gifts screen', () => {
     expect(await paper(app.page).count()).toBe(0);
     expect(await app.page.locator('.gift-panel-title').textContent()).toBe('Welcome to your Advent Calendar!');
     expect(await panelBody(app.page).textContent()).toContain('Tinselwick');
-    expect(await app.page.locator('.gift-song-title').textContent()).toBe('All I Want for Christmas Is You — Mariah Carey');
+    expect(await app.page.locator('.gift-song-title').textContent()).toBe(
+      'All I Want for Christmas Is You — Mariah Carey',
+    );
   });
 
   it('makes day 10 ready at midnight without a touch', async () => {
@@ -102,7 +104,10 @@ describe('gifts screen', () => {
   });
 
   it('counts the song of a day once however often it is opened, in the in-app browser', async () => {
-    const app = await openGifts(5, { platform: 'android', preferences: stored({ unlockedDays: opened(CHALLENGES_DAY, 5) }) });
+    const app = await openGifts(5, {
+      platform: 'android',
+      preferences: stored({ unlockedDays: opened(CHALLENGES_DAY, 5) }),
+    });
     const song = app.page.locator('.gift-song');
     await song.click();
     await song.click();
@@ -135,7 +140,9 @@ describe('wallpaper photos', () => {
     const app = await openGifts(5, { platform: 'android', preferences: stored({ unlockedDays: opened(5) }) });
     await expect.poll(() => photoSrc(app.page)).toContain(`/_capacitor_file_/`);
     expect(await photoSrc(app.page)).toContain(hdName);
-    expect(await photo(app.page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThanOrEqual(1290);
+    expect(await photo(app.page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThanOrEqual(
+      1290,
+    );
     const server = photoServerClient(app.clientId);
     expect((await server.requests()).map((request) => request.path)).toEqual([
       `${new URL(HD_PHOTO_BASE).pathname}baubles-mixed.jpg`,
@@ -149,16 +156,20 @@ describe('wallpaper photos', () => {
   it("fetches the latest gift's HD photo once the countdown screen is idle", async () => {
     const app = await openApp({ platform: 'android', now: '2026-12-05T10:00:00' });
     await app.page.clock.runFor(3_000);
-    await expect.poll(async () => (await photoServerClient(app.clientId).requests()).map((r) => r.path)).toEqual([
-      `${new URL(HD_PHOTO_BASE).pathname}baubles-mixed.jpg`,
-    ]);
+    await expect
+      .poll(async () => (await photoServerClient(app.clientId).requests()).map((r) => r.path))
+      .toEqual([`${new URL(HD_PHOTO_BASE).pathname}baubles-mixed.jpg`]);
     await app.goto('/gifts/5');
     await paper(app.page).waitFor();
     expect(await photoServerClient(app.clientId).requests()).toHaveLength(1);
   });
 
   it('keeps the SD photo and writes nothing when the HD download fails', async () => {
-    const app = await openApp({ platform: 'android', now: '2026-12-05T10:00:00', preferences: stored({ unlockedDays: opened(5) }) });
+    const app = await openApp({
+      platform: 'android',
+      now: '2026-12-05T10:00:00',
+      preferences: stored({ unlockedDays: opened(5) }),
+    });
     await photoServerClient(app.clientId).answerWith(404);
     await app.goto('/gifts/5');
     await expect.poll(async () => (await photoServerClient(app.clientId).requests()).length).toBe(1);
@@ -179,9 +190,9 @@ describe('wallpaper photos', () => {
     await expect.poll(() => photoSrc(app.page)).toBe('/img/wallpapers/baubles-mixed.jpg');
     expect((await advent(app)).photoQualityOverride).toBe('sd');
     await chooseFromMenu(app.page, 'Set as wallpaper');
-    await expect.poll(() => app.native.plugin('PhotoPlugin').wallpaper()).toBe(
-      '/android_asset/public/img/wallpapers/baubles-mixed.jpg',
-    );
+    await expect
+      .poll(() => app.native.plugin('PhotoPlugin').wallpaper())
+      .toBe('/android_asset/public/img/wallpapers/baubles-mixed.jpg');
     expect(MATERIAL_YOU_KEY in (await app.preferences())).toBe(false);
     await app.page.getByRole('button', { name: 'More options' }).click();
     await app.page.getByRole('menuitem', { name: 'Switch to HD quality' }).waitFor();
@@ -229,7 +240,11 @@ describe('wallpaper photos', () => {
     await expect.poll(() => photoSrc(app.page)).toContain(hdName);
     await chooseFromMenu(app.page, 'Save to Photos');
     await toast(app.page).getByText('Saved to Photos').waitFor();
-    const saved = (await app.native.plugin('PhotoPlugin').saved()) as { filename: string; album: string; path: string }[];
+    const saved = (await app.native.plugin('PhotoPlugin').saved()) as {
+      filename: string;
+      album: string;
+      path: string;
+    }[];
     expect(saved).toEqual([expect.objectContaining({ filename: '5.jpg', album: 'Tinselwick 2026' })]);
     expect(saved[0].path).toContain(hdName);
   });
@@ -255,7 +270,8 @@ describe('gifts screen accessibility', () => {
   async function seriousViolations(page: Page): Promise<string[]> {
     await page.evaluate(axeSource);
     const results = await page.evaluate(async () => {
-      const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } }).axe;
+      const axe = (window as unknown as { axe: { run(): Promise<{ violations: { id: string; impact: string }[] }> } })
+        .axe;
       return (await axe.run()).violations;
     });
     return results.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);

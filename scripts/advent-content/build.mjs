@@ -15,7 +15,17 @@ const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt'];
 /** The app's Portuguese is that of Portugal. */
 const NAME_LOCALE = { pt: 'pt-PT' };
 const CONTENT_SECTION = 'CONTENT_2026';
-const EN_GENRES = { comedy: 'comedy', family: 'family', romance: 'romance', animation: 'animation', classic: 'classic', action: 'action', musical: 'musical', fantasy: 'fantasy', drama: 'drama' };
+const EN_GENRES = {
+  comedy: 'comedy',
+  family: 'family',
+  romance: 'romance',
+  animation: 'animation',
+  classic: 'classic',
+  action: 'action',
+  musical: 'musical',
+  fantasy: 'fantasy',
+  drama: 'drama',
+};
 
 const capitalise = (text, language) => text.charAt(0).toLocaleUpperCase(language) + text.slice(1);
 

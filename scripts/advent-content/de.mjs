@@ -4,14 +4,20 @@ export default {
       OPEN_GIFT: 'Geschenk öffnen',
       GIFT_UPDATE_APP: 'Bitte aktualisiere die App im {{appStore}}, um dieses Geschenk zu öffnen',
       GIFT_NOT_READY: 'Komm am {{date}}. Dezember wieder, um dein Geschenk auszupacken!',
-      DAY_STATUS: { AVAILABLE: 'Geschenk wartet auf dich!', NO_CONTENT: 'Bitte aktualisiere die App', LOCKED: 'Noch nicht so weit' },
+      DAY_STATUS: {
+        AVAILABLE: 'Geschenk wartet auf dich!',
+        NO_CONTENT: 'Bitte aktualisiere die App',
+        LOCKED: 'Noch nicht so weit',
+      },
       SWITCH_TO_SD: 'Zu SD-Qualität wechseln',
       SWITCH_TO_HD: 'Zu HD-Qualität wechseln',
       SET_AS_WALLPAPER: 'Als Hintergrund festlegen',
       SAVE_TO_PHOTOS: 'In Fotos speichern',
-      WALLPAPER_SET_FAIL: 'Der Hintergrund konnte nicht festgelegt werden. Speichere das Foto stattdessen in deinen Fotos.',
+      WALLPAPER_SET_FAIL:
+        'Der Hintergrund konnte nicht festgelegt werden. Speichere das Foto stattdessen in deinen Fotos.',
       PHOTOS_SAVE_SUCCESS: 'In Fotos gespeichert',
-      PHOTOS_SAVE_FAIL: 'Das Foto konnte nicht gespeichert werden. Hast du der App erlaubt, in deinen Fotos zu speichern?',
+      PHOTOS_SAVE_FAIL:
+        'Das Foto konnte nicht gespeichert werden. Hast du der App erlaubt, in deinen Fotos zu speichern?',
       CHOOSE_DAY: 'Tag auswählen',
       SHOW_TEXT: 'Text des Geschenks zeigen',
       HIDE_TEXT: 'Text des Geschenks ausblenden',
@@ -29,13 +35,27 @@ export default {
     },
     SETTINGS: { LEAVE_A_REVIEW: 'Schreib eine Bewertung!' },
     ZEMBRIT: { EVERDUE: 'Everdue' },
-    EXTERNAL: { ON_GOOGLE_PLAY: 'bei Google Play', ON_APP_STORE: 'im App Store', OPENS_OUTSIDE: 'öffnet sich außerhalb der App' },
+    EXTERNAL: {
+      ON_GOOGLE_PLAY: 'bei Google Play',
+      ON_APP_STORE: 'im App Store',
+      OPENS_OUTSIDE: 'öffnet sich außerhalb der App',
+    },
   },
   book: {
     url: 'https://de.wikisource.org/w/index.php?search=Dickens+Weihnachtsabend',
     title: '[LANG:ADVENT.A_CHRISTMAS_CAROL] lesen',
   },
-  genres: { comedy: 'Komödie', family: 'Familienfilm', romance: 'Liebesfilm', animation: 'Animationsfilm', classic: 'Klassiker', action: 'Action', musical: 'Musical', fantasy: 'Fantasy', drama: 'Drama' },
+  genres: {
+    comedy: 'Komödie',
+    family: 'Familienfilm',
+    romance: 'Liebesfilm',
+    animation: 'Animationsfilm',
+    classic: 'Klassiker',
+    action: 'Action',
+    musical: 'Musical',
+    fantasy: 'Fantasy',
+    drama: 'Drama',
+  },
   days: {
     WELCOME: {
       title: 'Willkommen in deinem Adventskalender!',

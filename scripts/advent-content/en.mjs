@@ -4,7 +4,11 @@ export default {
       OPEN_GIFT: 'Open gift',
       GIFT_UPDATE_APP: 'Please update the app on the {{appStore}} to open this gift',
       GIFT_NOT_READY: 'Come back here on December {{date}} to unwrap your gift!',
-      DAY_STATUS: { AVAILABLE: 'Gift ready to open!', NO_CONTENT: 'Please update the app to open', LOCKED: 'Gift not ready yet' },
+      DAY_STATUS: {
+        AVAILABLE: 'Gift ready to open!',
+        NO_CONTENT: 'Please update the app to open',
+        LOCKED: 'Gift not ready yet',
+      },
       SWITCH_TO_SD: 'Switch to SD quality',
       SWITCH_TO_HD: 'Switch to HD quality',
       SET_AS_WALLPAPER: 'Set as wallpaper',
@@ -29,7 +33,11 @@ export default {
     },
     SETTINGS: { LEAVE_A_REVIEW: 'Leave a review!' },
     ZEMBRIT: { EVERDUE: 'Everdue' },
-    EXTERNAL: { ON_GOOGLE_PLAY: 'on Google Play', ON_APP_STORE: 'on the App Store', OPENS_OUTSIDE: 'opens outside the app' },
+    EXTERNAL: {
+      ON_GOOGLE_PLAY: 'on Google Play',
+      ON_APP_STORE: 'on the App Store',
+      OPENS_OUTSIDE: 'opens outside the app',
+    },
   },
   book: { url: 'https://www.gutenberg.org/ebooks/46', title: 'Read [LANG:ADVENT.A_CHRISTMAS_CAROL]' },
   days: {

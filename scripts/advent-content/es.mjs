@@ -4,7 +4,11 @@ export default {
       OPEN_GIFT: 'Abrir regalo',
       GIFT_UPDATE_APP: 'Actualiza la app en la {{appStore}} para abrir este regalo',
       GIFT_NOT_READY: '¡Vuelve el {{date}} de diciembre para desenvolver tu regalo!',
-      DAY_STATUS: { AVAILABLE: '¡Regalo listo para abrir!', NO_CONTENT: 'Actualiza la app para abrirlo', LOCKED: 'Todavía no está listo' },
+      DAY_STATUS: {
+        AVAILABLE: '¡Regalo listo para abrir!',
+        NO_CONTENT: 'Actualiza la app para abrirlo',
+        LOCKED: 'Todavía no está listo',
+      },
       SWITCH_TO_SD: 'Cambiar a calidad SD',
       SWITCH_TO_HD: 'Cambiar a calidad HD',
       SET_AS_WALLPAPER: 'Poner como fondo de pantalla',
@@ -29,13 +33,27 @@ export default {
     },
     SETTINGS: { LEAVE_A_REVIEW: '¡Deja una reseña!' },
     ZEMBRIT: { EVERDUE: 'Everdue' },
-    EXTERNAL: { ON_GOOGLE_PLAY: 'en Google Play', ON_APP_STORE: 'en la App Store', OPENS_OUTSIDE: 'se abre fuera de la app' },
+    EXTERNAL: {
+      ON_GOOGLE_PLAY: 'en Google Play',
+      ON_APP_STORE: 'en la App Store',
+      OPENS_OUTSIDE: 'se abre fuera de la app',
+    },
   },
   book: {
     url: 'https://es.wikisource.org/w/index.php?search=Dickens+Canci%C3%B3n+de+Navidad',
     title: 'Leer [LANG:ADVENT.A_CHRISTMAS_CAROL]',
   },
-  genres: { comedy: 'comedia', family: 'familiar', romance: 'romántica', animation: 'animación', classic: 'clásico', action: 'acción', musical: 'musical', fantasy: 'fantasía', drama: 'drama' },
+  genres: {
+    comedy: 'comedia',
+    family: 'familiar',
+    romance: 'romántica',
+    animation: 'animación',
+    classic: 'clásico',
+    action: 'acción',
+    musical: 'musical',
+    fantasy: 'fantasía',
+    drama: 'drama',
+  },
   days: {
     WELCOME: {
       title: '¡Bienvenido a tu calendario de Adviento!',

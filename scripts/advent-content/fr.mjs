@@ -4,7 +4,11 @@ export default {
       OPEN_GIFT: 'Ouvrir le cadeau',
       GIFT_UPDATE_APP: 'Mets l’app à jour sur l’{{appStore}} pour ouvrir ce cadeau',
       GIFT_NOT_READY: 'Reviens le {{date}} décembre pour déballer ton cadeau !',
-      DAY_STATUS: { AVAILABLE: 'Cadeau prêt à ouvrir !', NO_CONTENT: 'Mets l’app à jour pour l’ouvrir', LOCKED: 'Pas encore prêt' },
+      DAY_STATUS: {
+        AVAILABLE: 'Cadeau prêt à ouvrir !',
+        NO_CONTENT: 'Mets l’app à jour pour l’ouvrir',
+        LOCKED: 'Pas encore prêt',
+      },
       SWITCH_TO_SD: 'Passer en qualité SD',
       SWITCH_TO_HD: 'Passer en qualité HD',
       SET_AS_WALLPAPER: 'Définir comme fond d’écran',
@@ -29,13 +33,27 @@ export default {
     },
     SETTINGS: { LEAVE_A_REVIEW: 'Laisse un avis !' },
     ZEMBRIT: { EVERDUE: 'Everdue' },
-    EXTERNAL: { ON_GOOGLE_PLAY: 'sur Google Play', ON_APP_STORE: 'sur l’App Store', OPENS_OUTSIDE: 's’ouvre hors de l’app' },
+    EXTERNAL: {
+      ON_GOOGLE_PLAY: 'sur Google Play',
+      ON_APP_STORE: 'sur l’App Store',
+      OPENS_OUTSIDE: 's’ouvre hors de l’app',
+    },
   },
   book: {
     url: 'https://fr.wikisource.org/w/index.php?search=Dickens+Cantique+de+No%C3%ABl',
     title: 'Lire [LANG:ADVENT.A_CHRISTMAS_CAROL]',
   },
-  genres: { comedy: 'comédie', family: 'film familial', romance: 'comédie romantique', animation: 'animation', classic: 'classique', action: 'action', musical: 'comédie musicale', fantasy: 'fantastique', drama: 'drame' },
+  genres: {
+    comedy: 'comédie',
+    family: 'film familial',
+    romance: 'comédie romantique',
+    animation: 'animation',
+    classic: 'classique',
+    action: 'action',
+    musical: 'comédie musicale',
+    fantasy: 'fantastique',
+    drama: 'drame',
+  },
   days: {
     WELCOME: {
       title: 'Bienvenue dans ton calendrier de l’Avent !',

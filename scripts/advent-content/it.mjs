@@ -4,7 +4,11 @@ export default {
       OPEN_GIFT: 'Apri il regalo',
       GIFT_UPDATE_APP: 'Aggiorna l’app sul {{appStore}} per aprire questo regalo',
       GIFT_NOT_READY: 'Torna qui il {{date}} dicembre per scartare il tuo regalo!',
-      DAY_STATUS: { AVAILABLE: 'Regalo pronto da aprire!', NO_CONTENT: 'Aggiorna l’app per aprirlo', LOCKED: 'Regalo non ancora pronto' },
+      DAY_STATUS: {
+        AVAILABLE: 'Regalo pronto da aprire!',
+        NO_CONTENT: 'Aggiorna l’app per aprirlo',
+        LOCKED: 'Regalo non ancora pronto',
+      },
       SWITCH_TO_SD: 'Passa alla qualità SD',
       SWITCH_TO_HD: 'Passa alla qualità HD',
       SET_AS_WALLPAPER: 'Imposta come sfondo',
@@ -29,13 +33,27 @@ export default {
     },
     SETTINGS: { LEAVE_A_REVIEW: 'Lascia una recensione!' },
     ZEMBRIT: { EVERDUE: 'Everdue' },
-    EXTERNAL: { ON_GOOGLE_PLAY: 'su Google Play', ON_APP_STORE: 'sull’App Store', OPENS_OUTSIDE: 'si apre fuori dall’app' },
+    EXTERNAL: {
+      ON_GOOGLE_PLAY: 'su Google Play',
+      ON_APP_STORE: 'sull’App Store',
+      OPENS_OUTSIDE: 'si apre fuori dall’app',
+    },
   },
   book: {
     url: 'https://it.wikisource.org/w/index.php?search=Dickens+Canto+di+Natale',
     title: 'Leggi [LANG:ADVENT.A_CHRISTMAS_CAROL]',
   },
-  genres: { comedy: 'commedia', family: 'per famiglie', romance: 'commedia romantica', animation: 'animazione', classic: 'classico', action: 'azione', musical: 'musical', fantasy: 'fantasy', drama: 'drammatico' },
+  genres: {
+    comedy: 'commedia',
+    family: 'per famiglie',
+    romance: 'commedia romantica',
+    animation: 'animazione',
+    classic: 'classico',
+    action: 'azione',
+    musical: 'musical',
+    fantasy: 'fantasy',
+    drama: 'drammatico',
+  },
   days: {
     WELCOME: {
       title: 'Benvenuto nel tuo calendario dell’Avvento!',

@@ -4,7 +4,11 @@ export default {
       OPEN_GIFT: 'Abrir presente',
       GIFT_UPDATE_APP: 'Atualiza a app na {{appStore}} para abrires este presente',
       GIFT_NOT_READY: 'Volta aqui a {{date}} de dezembro para desembrulhares o teu presente!',
-      DAY_STATUS: { AVAILABLE: 'Presente pronto a abrir!', NO_CONTENT: 'Atualiza a app para o abrires', LOCKED: 'Presente ainda não está pronto' },
+      DAY_STATUS: {
+        AVAILABLE: 'Presente pronto a abrir!',
+        NO_CONTENT: 'Atualiza a app para o abrires',
+        LOCKED: 'Presente ainda não está pronto',
+      },
       SWITCH_TO_SD: 'Mudar para qualidade SD',
       SWITCH_TO_HD: 'Mudar para qualidade HD',
       SET_AS_WALLPAPER: 'Definir como fundo',
@@ -35,7 +39,17 @@ export default {
     url: 'https://pt.wikisource.org/w/index.php?search=Dickens+Conto+de+Natal',
     title: 'Ler [LANG:ADVENT.A_CHRISTMAS_CAROL]',
   },
-  genres: { comedy: 'comédia', family: 'familiar', romance: 'comédia romântica', animation: 'animação', classic: 'clássico', action: 'ação', musical: 'musical', fantasy: 'fantasia', drama: 'drama' },
+  genres: {
+    comedy: 'comédia',
+    family: 'familiar',
+    romance: 'comédia romântica',
+    animation: 'animação',
+    classic: 'clássico',
+    action: 'ação',
+    musical: 'musical',
+    fantasy: 'fantasia',
+    drama: 'drama',
+  },
   days: {
     WELCOME: {
       title: 'Bem-vindo ao teu calendário do Advento!',

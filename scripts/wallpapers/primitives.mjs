@@ -23,8 +23,10 @@ export const nextId = (prefix) => `${prefix}${(uid += 1)}`;
 
 export function sky(stops, id = nextId('wp-sky')) {
   const stopMarkup = stops.map(([offset, colour]) => `<stop offset="${offset}" stop-color="${colour}"/>`).join('');
-  return `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stopMarkup}</linearGradient></defs>` +
-    `<rect width="${W}" height="${H}" fill="url(#${id})"/>`;
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stopMarkup}</linearGradient></defs>` +
+    `<rect width="${W}" height="${H}" fill="url(#${id})"/>`
+  );
 }
 
 /** A soft round glow: stacked circles at low opacity, brightest in the middle. */
@@ -53,7 +55,10 @@ export function bokeh(rand, { count, colours, area = [0, 0, W, H], size = [40, 1
   return markup;
 }
 
-export function snowfall(rand, { count, area = [0, 0, W, H], size = [4, 14], opacity = [0.5, 0.95], colour = '#ffffff' }) {
+export function snowfall(
+  rand,
+  { count, area = [0, 0, W, H], size = [4, 14], opacity = [0.5, 0.95], colour = '#ffffff' },
+) {
   const [x0, y0, x1, y1] = area;
   let markup = '';
   for (let index = 0; index < count; index += 1) {
@@ -91,13 +96,30 @@ export function hill(rand, { y, amplitude = 60, colour, shade, bumps = 3 }) {
     path += ` Q${r2((px + x) / 2)} ${r2(Math.min(py, yy) - amplitude * 0.5)} ${r2(x)} ${r2(yy)}`;
   }
   path += ` L${W} ${H} Z`;
-  const shadeMarkup = shade ? `<path d="${path}" fill="${shade}" transform="translate(0 ${r2(amplitude * 0.35)})"/>` : '';
+  const shadeMarkup = shade
+    ? `<path d="${path}" fill="${shade}" transform="translate(0 ${r2(amplitude * 0.35)})"/>`
+    : '';
   return `<path d="${path}" fill="${colour}"/>${shadeMarkup}`;
 }
 
 /** A pine of stacked rounded tiers, optionally with snow caps, baubles and lights. */
-export function pine(rand, { x, base, height, colour = '#00a388', shade = '#007060', light = '#25aa90', snow = null,
-  trunk = '#8f4f29', tiers = 4, baubles = null, lights = null, star = null }) {
+export function pine(
+  rand,
+  {
+    x,
+    base,
+    height,
+    colour = '#00a388',
+    shade = '#007060',
+    light = '#25aa90',
+    snow = null,
+    trunk = '#8f4f29',
+    tiers = 4,
+    baubles = null,
+    lights = null,
+    star = null,
+  },
+) {
   const width = height * 0.62;
   let markup = `<rect x="${r2(x - width * 0.06)}" y="${r2(base - height * 0.1)}" width="${r2(width * 0.12)}" height="${r2(height * 0.12)}" rx="${r2(width * 0.02)}" fill="${trunk}"/>`;
   const tierHeight = (height * 0.95) / tiers;
@@ -145,8 +167,10 @@ export function pine(rand, { x, base, height, colour = '#00a388', shade = '#0070
 export function bauble(x, y, radius, [base, shadow, highlight], { cap = true, hook = false, band = null } = {}) {
   const id = nextId('wp-b');
   let markup = '';
-  if (hook) markup += `<path d="M${r2(x)} ${r2(y - radius * 1.15)} L${r2(x)} ${r2(hook)}" stroke="#e0a316" stroke-width="${r2(Math.max(3, radius * 0.03))}"/>`;
-  if (cap) markup += `<rect x="${r2(x - radius * 0.25)}" y="${r2(y - radius * 1.18)}" width="${r2(radius * 0.5)}" height="${r2(radius * 0.3)}" rx="${r2(radius * 0.06)}" fill="#e0a316"/><rect x="${r2(x - radius * 0.25)}" y="${r2(y - radius * 1.18)}" width="${r2(radius * 0.22)}" height="${r2(radius * 0.3)}" rx="${r2(radius * 0.06)}" fill="#ffe27d"/>`;
+  if (hook)
+    markup += `<path d="M${r2(x)} ${r2(y - radius * 1.15)} L${r2(x)} ${r2(hook)}" stroke="#e0a316" stroke-width="${r2(Math.max(3, radius * 0.03))}"/>`;
+  if (cap)
+    markup += `<rect x="${r2(x - radius * 0.25)}" y="${r2(y - radius * 1.18)}" width="${r2(radius * 0.5)}" height="${r2(radius * 0.3)}" rx="${r2(radius * 0.06)}" fill="#e0a316"/><rect x="${r2(x - radius * 0.25)}" y="${r2(y - radius * 1.18)}" width="${r2(radius * 0.22)}" height="${r2(radius * 0.3)}" rx="${r2(radius * 0.06)}" fill="#ffe27d"/>`;
   markup += `<defs><clipPath id="${id}"><circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(radius)}"/></clipPath></defs>`;
   markup += `<g clip-path="url(#${id})"><circle cx="${r2(x)}" cy="${r2(y)}" r="${r2(radius)}" fill="${shadow}"/>`;
   markup += `<circle cx="${r2(x - radius * 0.16)}" cy="${r2(y - radius * 0.16)}" r="${r2(radius * 0.92)}" fill="${base}"/>`;
@@ -176,7 +200,15 @@ export function starShape(x, y, radius, [base, shadow, highlight], shine = false
   return markup;
 }
 
-export function gift(x, y, width, height, [base, shadow, highlight], ribbon = ['#fbc531', '#e0a316', '#ffe27d'], bowScale = 1) {
+export function gift(
+  x,
+  y,
+  width,
+  height,
+  [base, shadow, highlight],
+  ribbon = ['#fbc531', '#e0a316', '#ffe27d'],
+  bowScale = 1,
+) {
   const [rb, rs, rh] = ribbon;
   const lid = height * 0.22;
   let markup = `<rect x="${r2(x)}" y="${r2(y + lid * 0.7)}" width="${r2(width)}" height="${r2(height - lid * 0.7)}" rx="${r2(width * 0.03)}" fill="${base}"/>`;

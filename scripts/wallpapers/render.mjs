@@ -65,7 +65,8 @@ for (const id of PHOTO_IDS) {
   console.log(`${id}: SD ${Math.round(sd.length / 1000)} kB, colour ${colours[id]}`);
 }
 if (!wanted.length) {
-  const lines = PHOTO_IDS.map((id) => `  '${id}': '${colours[id]}',`).join('\n');
+  const key = (id) => (/^[a-z]+$/.test(id) ? id : `'${id}'`);
+  const lines = PHOTO_IDS.map((id) => `  ${key(id)}: '${colours[id]}',`).join('\n');
   await writeFile(
     path.join(root, 'src/advent/photos/photoColours.ts'),
     `// Written by scripts/wallpapers/render.mjs from each photo's most frequent colour.\n` +

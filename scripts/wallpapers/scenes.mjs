@@ -3,8 +3,23 @@
  * middle of the picture: the top holds the screen header and the bottom the day's text.
  */
 import {
-  H, W, bauble, bokeh, gift, glow, hill, lightString, nextId, pine, random, sky, snowfall, snowflakeShape, stars,
-  starShape, svg,
+  H,
+  W,
+  bauble,
+  bokeh,
+  gift,
+  glow,
+  hill,
+  lightString,
+  nextId,
+  pine,
+  random,
+  sky,
+  snowfall,
+  snowflakeShape,
+  stars,
+  starShape,
+  svg,
 } from './primitives.mjs';
 
 const RED = ['#d63031', '#a82325', '#ec5f5f'];
@@ -18,9 +33,21 @@ const SNOW = ['#ffffff', '#d6e9f1', '#ffffff'];
 const WARM_LIGHTS = ['#ffd452', '#ffe27d', '#ffa866', '#fbc531'];
 const PARTY_LIGHTS = ['#ffd452', '#ec5f5f', '#5fd894', '#52aef2', '#ffa8c8'];
 
-const NIGHT = [[0, '#0d1a30'], [0.55, '#19334a'], [1, '#24476a']];
-const DUSK = [[0, '#19334a'], [0.5, '#3b3f74'], [1, '#7a4f7f']];
-const DAY = [[0, '#7fcbe3'], [0.6, '#afe1eb'], [1, '#e6f6fa']];
+const NIGHT = [
+  [0, '#0d1a30'],
+  [0.55, '#19334a'],
+  [1, '#24476a'],
+];
+const DUSK = [
+  [0, '#19334a'],
+  [0.5, '#3b3f74'],
+  [1, '#7a4f7f'],
+];
+const DAY = [
+  [0, '#7fcbe3'],
+  [0.6, '#afe1eb'],
+  [1, '#e6f6fa'],
+];
 
 /** Baubles hanging from the top on ribbons of different lengths. */
 function hangingBaubles(rand, colours, { count, top = 0, lengths = [600, 1700], size = [90, 170], band = 0.4 }) {
@@ -32,20 +59,6 @@ function hangingBaubles(rand, colours, { count, top = 0, lengths = [600, 1700], 
     const colour = colours[index % colours.length];
     const withBand = rand() < band ? (rand() < 0.5 ? '#ffe27d' : '#ffffff') : null;
     markup += bauble(x, y, radius, colour, { hook: top, band: withBand });
-  }
-  return markup;
-}
-
-function cottage(x, base, size, { night = true } = {}) {
-  const wall = '#b86b3a';
-  const window = night ? '#ffd452' : '#d6e9f1';
-  let markup = `<rect x="${x - size / 2}" y="${base - size * 0.7}" width="${size}" height="${size * 0.7}" rx="${size * 0.03}" fill="${wall}"/>`;
-  markup += `<rect x="${x + size * 0.1}" y="${base - size * 0.7}" width="${size * 0.4}" height="${size * 0.7}" fill="#8f4f29"/>`;
-  markup += `<path d="M${x - size * 0.62} ${base - size * 0.66} L${x} ${base - size * 1.18} L${x + size * 0.62} ${base - size * 0.66} Z" fill="#d63031" stroke="#d63031" stroke-width="${size * 0.04}" stroke-linejoin="round"/>`;
-  markup += `<path d="M${x - size * 0.64} ${base - size * 0.64} L${x} ${base - size * 1.2} L${x + size * 0.1} ${base - size * 1.1} L${x - size * 0.42} ${base - size * 0.64} Z" fill="#ffffff"/>`;
-  for (const dx of [-0.28, 0.18]) {
-    if (night) markup += glow(x + dx * size + size * 0.1, base - size * 0.38, size * 0.28, window, 0.5, 4);
-    markup += `<rect x="${x + dx * size}" y="${base - size * 0.5}" width="${size * 0.2}" height="${size * 0.22}" rx="${size * 0.03}" fill="${window}"/>`;
   }
   return markup;
 }
@@ -95,10 +108,13 @@ function snowman(x, base, size, { scarf = RED, hat = true } = {}) {
 
 function card(x, y, width, angle, [paper, shade], motif) {
   const height = width * 1.38;
-  return `<g transform="rotate(${angle} ${x} ${y})"><rect x="${x - width / 2 + 10}" y="${y - height / 2 + 14}" width="${width}" height="${height}" rx="14" fill="#0d1a30" opacity="0.25"/>` +
+  return (
+    `<g transform="rotate(${angle} ${x} ${y})"><rect x="${x - width / 2 + 10}" y="${y - height / 2 + 14}" width="${width}" height="${height}" rx="14" fill="#0d1a30" opacity="0.25"/>` +
     `<rect x="${x - width / 2}" y="${y - height / 2}" width="${width}" height="${height}" rx="14" fill="${paper}"/>` +
     `<rect x="${x - width / 2 + width * 0.07}" y="${y - height / 2 + width * 0.07}" width="${width * 0.86}" height="${height - width * 0.14}" rx="10" fill="none" stroke="${shade}" stroke-width="6"/>` +
-    motif(x, y - height * 0.05, width) + `</g>`;
+    motif(x, y - height * 0.05, width) +
+    `</g>`
+  );
 }
 
 function mug(x, base, size, colour, drink = '#6b3d2a') {
@@ -117,18 +133,22 @@ function mug(x, base, size, colour, drink = '#6b3d2a') {
 }
 
 function book(x, base, width, height, colour, angle = 0) {
-  return `<g transform="rotate(${angle} ${x} ${base})"><rect x="${x - width / 2}" y="${base - height}" width="${width}" height="${height}" rx="${width * 0.06}" fill="${colour[0]}"/>` +
+  return (
+    `<g transform="rotate(${angle} ${x} ${base})"><rect x="${x - width / 2}" y="${base - height}" width="${width}" height="${height}" rx="${width * 0.06}" fill="${colour[0]}"/>` +
     `<rect x="${x + width * 0.2}" y="${base - height}" width="${width * 0.3}" height="${height}" rx="${width * 0.06}" fill="${colour[1]}"/>` +
     `<rect x="${x - width / 2}" y="${base - height * 0.82}" width="${width}" height="${height * 0.05}" fill="#fbc531"/>` +
     `<rect x="${x - width / 2}" y="${base - height * 0.22}" width="${width}" height="${height * 0.05}" fill="#fbc531"/>` +
-    `<rect x="${x - width * 0.32}" y="${base - height * 0.7}" width="${width * 0.1}" height="${height * 0.4}" rx="${width * 0.05}" fill="${colour[2]}" opacity="0.8"/></g>`;
+    `<rect x="${x - width * 0.32}" y="${base - height * 0.7}" width="${width * 0.1}" height="${height * 0.4}" rx="${width * 0.05}" fill="${colour[2]}" opacity="0.8"/></g>`
+  );
 }
 
 function lyingBook(x, base, width, height, colour) {
-  return `<rect x="${x - width / 2}" y="${base - height}" width="${width}" height="${height}" rx="${height * 0.15}" fill="${colour[0]}"/>` +
+  return (
+    `<rect x="${x - width / 2}" y="${base - height}" width="${width}" height="${height}" rx="${height * 0.15}" fill="${colour[0]}"/>` +
     `<rect x="${x + width * 0.4}" y="${base - height * 0.85}" width="${width * 0.1}" height="${height * 0.7}" fill="#fff7e6"/>` +
     `<rect x="${x - width / 2}" y="${base - height * 0.4}" width="${width}" height="${height * 0.4}" rx="${height * 0.15}" fill="${colour[1]}"/>` +
-    `<rect x="${x - width * 0.4}" y="${base - height * 0.8}" width="${width * 0.25}" height="${height * 0.14}" rx="${height * 0.07}" fill="${colour[2]}" opacity="0.8"/>`;
+    `<rect x="${x - width * 0.4}" y="${base - height * 0.8}" width="${width * 0.25}" height="${height * 0.14}" rx="${height * 0.07}" fill="${colour[2]}" opacity="0.8"/>`
+  );
 }
 
 function candyCane(x, y, size, angle) {
@@ -138,20 +158,26 @@ function candyCane(x, y, size, angle) {
   for (let index = -12; index < 16; index += 1) {
     stripes += `<rect x="${x - size}" y="${y + index * size * 0.12}" width="${size * 3}" height="${size * 0.05}" fill="#d63031" transform="rotate(-35 ${x} ${y})"/>`;
   }
-  return `<g transform="rotate(${angle} ${x} ${y + size / 2})"><defs><mask id="${id}"><path d="${d}" stroke="#fff" stroke-width="${size * 0.14}" stroke-linecap="round" fill="none"/></mask></defs>` +
+  return (
+    `<g transform="rotate(${angle} ${x} ${y + size / 2})"><defs><mask id="${id}"><path d="${d}" stroke="#fff" stroke-width="${size * 0.14}" stroke-linecap="round" fill="none"/></mask></defs>` +
     `<path d="${d}" stroke="#d6e9f1" stroke-width="${size * 0.14}" stroke-linecap="round" fill="none" transform="translate(${size * 0.015} ${size * 0.015})"/>` +
     `<path d="${d}" stroke="#ffffff" stroke-width="${size * 0.13}" stroke-linecap="round" fill="none"/>` +
     `<g mask="url(#${id})">${stripes}</g>` +
-    `<path d="M${x - size * 0.03} ${y + size * 0.9} L${x - size * 0.03} ${y}" stroke="#ffffff" stroke-width="${size * 0.025}" stroke-linecap="round" opacity="0.6"/></g>`;
+    `<path d="M${x - size * 0.03} ${y + size * 0.9} L${x - size * 0.03} ${y}" stroke="#ffffff" stroke-width="${size * 0.025}" stroke-linecap="round" opacity="0.6"/></g>`
+  );
 }
 
 function holly(x, y, size) {
   const leaf = (angle) =>
     `<path d="M${x} ${y} q${size * 0.3} ${-size * 0.3} ${size} ${-size * 0.05} q${-size * 0.5} ${size * 0.35} ${-size} ${size * 0.05} Z" fill="#20bf6b" stroke="#168f50" stroke-width="${size * 0.04}" stroke-linejoin="round" transform="rotate(${angle} ${x} ${y})"/>`;
-  return leaf(-20) + leaf(200) + leaf(90) +
+  return (
+    leaf(-20) +
+    leaf(200) +
+    leaf(90) +
     bauble(x - size * 0.1, y + size * 0.05, size * 0.14, RED, { cap: false }) +
     bauble(x + size * 0.14, y + size * 0.1, size * 0.14, RED, { cap: false }) +
-    bauble(x, y - size * 0.12, size * 0.14, RED, { cap: false });
+    bauble(x, y - size * 0.12, size * 0.14, RED, { cap: false })
+  );
 }
 
 function glass(x, base, size, colour) {
@@ -162,7 +188,8 @@ function glass(x, base, size, colour) {
   m += `<rect x="${x - s * 0.03}" y="${base - s * 0.84}" width="${s * 0.06}" height="${s * 0.78}" fill="#ffffff" opacity="0.5"/>`;
   m += `<ellipse cx="${x}" cy="${base - s * 0.05}" rx="${s * 0.26}" ry="${s * 0.06}" fill="#ffffff" opacity="0.55"/>`;
   m += `<path d="M${x - s * 0.2} ${base - s * 1.5} L${x - s * 0.16} ${base - s * 1.0}" stroke="#ffffff" stroke-width="${s * 0.04}" stroke-linecap="round" opacity="0.8"/>`;
-  for (let index = 0; index < 5; index += 1) m += `<circle cx="${x - s * 0.1 + index * s * 0.05}" cy="${base - s * (1.0 + index * 0.06)}" r="${s * 0.018}" fill="#ffffff" opacity="0.8"/>`;
+  for (let index = 0; index < 5; index += 1)
+    m += `<circle cx="${x - s * 0.1 + index * s * 0.05}" cy="${base - s * (1.0 + index * 0.06)}" r="${s * 0.018}" fill="#ffffff" opacity="0.8"/>`;
   return m;
 }
 
@@ -173,10 +200,20 @@ function floor(y, colour, shade) {
 export const SCENES = {
   'baubles-pink': () => {
     const rand = random(1);
-    return svg(sky([[0, '#3a1d3f'], [0.6, '#6b2f5b'], [1, '#a8467a']]) +
-      bokeh(rand, { count: 90, colours: ['#ffa8c8', '#ffe27d', '#ffffff'], opacity: [0.08, 0.3] }) +
-      hangingBaubles(rand, [PINK, ['#ffa8c8', '#fd79a8', '#ffffff'], PINK, GOLD, PINK], { count: 5, lengths: [900, 1700], size: [130, 200] }) +
-      snowfall(rand, { count: 120, size: [3, 8], opacity: [0.3, 0.8] }));
+    return svg(
+      sky([
+        [0, '#3a1d3f'],
+        [0.6, '#6b2f5b'],
+        [1, '#a8467a'],
+      ]) +
+        bokeh(rand, { count: 90, colours: ['#ffa8c8', '#ffe27d', '#ffffff'], opacity: [0.08, 0.3] }) +
+        hangingBaubles(rand, [PINK, ['#ffa8c8', '#fd79a8', '#ffffff'], PINK, GOLD, PINK], {
+          count: 5,
+          lengths: [900, 1700],
+          size: [130, 200],
+        }) +
+        snowfall(rand, { count: 120, size: [3, 8], opacity: [0.3, 0.8] }),
+    );
   },
   cards: () => {
     const rand = random(2);
@@ -186,40 +223,100 @@ export const SCENES = {
       (x, y, w) => bauble(x, y + w * 0.05, w * 0.28, RED, { band: '#ffe27d' }),
       (x, y, w) => starShape(x, y, w * 0.3, GOLD),
     ];
-    return svg(sky([[0, '#7a1d2a'], [1, '#cc172d']]) +
-      bokeh(rand, { count: 50, colours: ['#ffe27d', '#ffffff'], opacity: [0.06, 0.22] }) +
-      card(430, 1150, 520, -9, ['#ffffff', '#d6e9f1'], motifs[0]) +
-      card(880, 1350, 480, 8, ['#fff4d6', '#ffe27d'], motifs[1]) +
-      card(470, 1800, 460, 5, ['#e8f6ee', '#5fd894'], motifs[2]) +
-      card(860, 1950, 420, -6, ['#ffffff', '#ffa8c8'], motifs[3]) +
-      holly(230, 2150, 160) +
-      snowfall(rand, { count: 90, size: [3, 9], opacity: [0.3, 0.7] }));
+    return svg(
+      sky([
+        [0, '#7a1d2a'],
+        [1, '#cc172d'],
+      ]) +
+        bokeh(rand, { count: 50, colours: ['#ffe27d', '#ffffff'], opacity: [0.06, 0.22] }) +
+        card(430, 1150, 520, -9, ['#ffffff', '#d6e9f1'], motifs[0]) +
+        card(880, 1350, 480, 8, ['#fff4d6', '#ffe27d'], motifs[1]) +
+        card(470, 1800, 460, 5, ['#e8f6ee', '#5fd894'], motifs[2]) +
+        card(860, 1950, 420, -6, ['#ffffff', '#ffa8c8'], motifs[3]) +
+        holly(230, 2150, 160) +
+        snowfall(rand, { count: 90, size: [3, 9], opacity: [0.3, 0.7] }),
+    );
   },
   'tree-frosty': () => {
     const rand = random(3);
-    return svg(sky([[0, '#8fb9d8'], [0.55, '#cfe6f2'], [1, '#f4fbff']]) +
-      glow(900, 800, 520, '#ffffff', 0.5, 8) +
-      hill(rand, { y: 1900, amplitude: 90, colour: '#e6f2f9' }) +
-      pine(rand, { x: 260, base: 1950, height: 700, colour: '#7fb6a6', shade: '#5f9a8a', light: '#a9d6c8', snow: '#ffffff' }) +
-      pine(rand, { x: 1100, base: 1980, height: 620, colour: '#7fb6a6', shade: '#5f9a8a', light: '#a9d6c8', snow: '#ffffff' }) +
-      hill(rand, { y: 2150, amplitude: 70, colour: '#ffffff', shade: '#d6e9f1' }) +
-      pine(rand, { x: 645, base: 2250, height: 1350, colour: '#25aa90', shade: '#007060', light: '#5fd894', snow: '#ffffff', tiers: 5, star: GOLD }) +
-      snowfall(rand, { count: 260, size: [3, 10], opacity: [0.6, 1] }));
+    return svg(
+      sky([
+        [0, '#8fb9d8'],
+        [0.55, '#cfe6f2'],
+        [1, '#f4fbff'],
+      ]) +
+        glow(900, 800, 520, '#ffffff', 0.5, 8) +
+        hill(rand, { y: 1900, amplitude: 90, colour: '#e6f2f9' }) +
+        pine(rand, {
+          x: 260,
+          base: 1950,
+          height: 700,
+          colour: '#7fb6a6',
+          shade: '#5f9a8a',
+          light: '#a9d6c8',
+          snow: '#ffffff',
+        }) +
+        pine(rand, {
+          x: 1100,
+          base: 1980,
+          height: 620,
+          colour: '#7fb6a6',
+          shade: '#5f9a8a',
+          light: '#a9d6c8',
+          snow: '#ffffff',
+        }) +
+        hill(rand, { y: 2150, amplitude: 70, colour: '#ffffff', shade: '#d6e9f1' }) +
+        pine(rand, {
+          x: 645,
+          base: 2250,
+          height: 1350,
+          colour: '#25aa90',
+          shade: '#007060',
+          light: '#5fd894',
+          snow: '#ffffff',
+          tiers: 5,
+          star: GOLD,
+        }) +
+        snowfall(rand, { count: 260, size: [3, 10], opacity: [0.6, 1] }),
+    );
   },
   'trees-in-snow': () => {
     const rand = random(4);
     let trees = '';
-    for (const [row, y, h, tone] of [[0, 1500, 420, ['#5f8fa6', '#4d7a90', '#7fa6ba']], [1, 1800, 620, ['#2f8a78', '#007060', '#5fb8a4']], [2, 2150, 900, ['#00a388', '#007060', '#25aa90']]]) {
+    for (const [row, y, h, tone] of [
+      [0, 1500, 420, ['#5f8fa6', '#4d7a90', '#7fa6ba']],
+      [1, 1800, 620, ['#2f8a78', '#007060', '#5fb8a4']],
+      [2, 2150, 900, ['#00a388', '#007060', '#25aa90']],
+    ]) {
       const count = 6 - row * 1.5;
       for (let index = 0; index < count; index += 1) {
         const x = (W * (index + 0.5)) / count + (rand() - 0.5) * 120;
-        trees += pine(rand, { x, base: y, height: h * (0.8 + rand() * 0.4), colour: tone[0], shade: tone[1], light: tone[2], snow: '#ffffff' });
+        trees += pine(rand, {
+          x,
+          base: y,
+          height: h * (0.8 + rand() * 0.4),
+          colour: tone[0],
+          shade: tone[1],
+          light: tone[2],
+          snow: '#ffffff',
+        });
       }
-      trees += hill(rand, { y: y + 30, amplitude: 50, colour: row === 2 ? '#ffffff' : '#dce8f3', shade: row === 2 ? '#d6e9f1' : null });
+      trees += hill(rand, {
+        y: y + 30,
+        amplitude: 50,
+        colour: row === 2 ? '#ffffff' : '#dce8f3',
+        shade: row === 2 ? '#d6e9f1' : null,
+      });
     }
-    return svg(sky(NIGHT) + stars(rand, { count: 80 }) + glow(980, 520, 140, '#fff7d6', 0.35, 6) +
-      `<circle cx="980" cy="520" r="70" fill="#fff7d6"/>` + hill(rand, { y: 1420, amplitude: 80, colour: '#a9bfd6' }) + trees +
-      snowfall(rand, { count: 420, size: [3, 12], opacity: [0.5, 1] }));
+    return svg(
+      sky(NIGHT) +
+        stars(rand, { count: 80 }) +
+        glow(980, 520, 140, '#fff7d6', 0.35, 6) +
+        `<circle cx="980" cy="520" r="70" fill="#fff7d6"/>` +
+        hill(rand, { y: 1420, amplitude: 80, colour: '#a9bfd6' }) +
+        trees +
+        snowfall(rand, { count: 420, size: [3, 12], opacity: [0.5, 1] }),
+    );
   },
   'baubles-mixed': () => {
     const rand = random(5);
@@ -228,10 +325,19 @@ export const SCENES = {
     for (let index = 0; index < 26; index += 1) {
       const x = 120 + rand() * (W - 240);
       const y = 1250 + rand() * 900;
-      pile += bauble(x, y, 90 + rand() * 90, colours[index % colours.length], { band: rand() < 0.4 ? '#ffe27d' : null });
+      pile += bauble(x, y, 90 + rand() * 90, colours[index % colours.length], {
+        band: rand() < 0.4 ? '#ffe27d' : null,
+      });
     }
-    return svg(sky([[0, '#0d1a30'], [1, '#2a2f58']]) + bokeh(rand, { count: 70, colours: PARTY_LIGHTS, opacity: [0.08, 0.3] }) + pile +
-      snowfall(rand, { count: 80, size: [3, 7], opacity: [0.3, 0.6] }));
+    return svg(
+      sky([
+        [0, '#0d1a30'],
+        [1, '#2a2f58'],
+      ]) +
+        bokeh(rand, { count: 70, colours: PARTY_LIGHTS, opacity: [0.08, 0.3] }) +
+        pile +
+        snowfall(rand, { count: 80, size: [3, 7], opacity: [0.3, 0.6] }),
+    );
   },
   'tree-messages': () => {
     const rand = random(6);
@@ -243,47 +349,87 @@ export const SCENES = {
       const spread = 80 + t * 420;
       const x = 645 + (rand() - 0.5) * 2 * spread;
       const angle = (rand() - 0.5) * 30;
-      tags += `<g transform="rotate(${angle.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"><path d="M${x} ${y - 60} L${x} ${y}" stroke="#d63031" stroke-width="5"/>` +
+      tags +=
+        `<g transform="rotate(${angle.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"><path d="M${x} ${y - 60} L${x} ${y}" stroke="#d63031" stroke-width="5"/>` +
         `<path d="M${x - 45} ${y} L${x + 45} ${y} L${x + 45} ${y + 110} L${x - 45} ${y + 110} Z" fill="${tagColours[index % 4]}" stroke="${tagColours[index % 4]}" stroke-width="14" stroke-linejoin="round"/>` +
         `<circle cx="${x}" cy="${y + 14}" r="7" fill="#a82325"/><rect x="${x - 28}" y="${y + 42}" width="56" height="7" rx="3" fill="#7f8fa6"/><rect x="${x - 28}" y="${y + 62}" width="40" height="7" rx="3" fill="#7f8fa6"/><rect x="${x - 28}" y="${y + 82}" width="48" height="7" rx="3" fill="#7f8fa6"/></g>`;
     }
-    return svg(sky(DUSK) + bokeh(rand, { count: 60, colours: WARM_LIGHTS, opacity: [0.1, 0.35] }) +
-      floor(2300, '#3b2f4a', '#2e2440') +
-      pine(rand, { x: 645, base: 2330, height: 1550, tiers: 5, lights: WARM_LIGHTS, star: GOLD }) + tags +
-      gift(250, 2160, 240, 200, RED) + gift(880, 2190, 200, 170, BLUE, GOLD) + snowfall(rand, { count: 60, size: [3, 7], opacity: [0.2, 0.5] }));
+    return svg(
+      sky(DUSK) +
+        bokeh(rand, { count: 60, colours: WARM_LIGHTS, opacity: [0.1, 0.35] }) +
+        floor(2300, '#3b2f4a', '#2e2440') +
+        pine(rand, { x: 645, base: 2330, height: 1550, tiers: 5, lights: WARM_LIGHTS, star: GOLD }) +
+        tags +
+        gift(250, 2160, 240, 200, RED) +
+        gift(880, 2190, 200, 170, BLUE, GOLD) +
+        snowfall(rand, { count: 60, size: [3, 7], opacity: [0.2, 0.5] }),
+    );
   },
   'reindeer-gold': () => {
     const rand = random(7);
-    return svg(sky([[0, '#0d1a30'], [0.7, '#19334a'], [1, '#2a4a66']]) +
-      bokeh(rand, { count: 110, colours: ['#ffe27d', '#fbc531', '#ffffff'], opacity: [0.1, 0.45] }) +
-      hill(rand, { y: 2150, amplitude: 60, colour: '#dce8f3', shade: '#a9bfd6' }) +
-      reindeer(700, 2140, 820, GOLD) + starShape(1000, 900, 60, GOLD, true) +
-      snowfall(rand, { count: 160, size: [3, 9], opacity: [0.4, 0.9] }));
+    return svg(
+      sky([
+        [0, '#0d1a30'],
+        [0.7, '#19334a'],
+        [1, '#2a4a66'],
+      ]) +
+        bokeh(rand, { count: 110, colours: ['#ffe27d', '#fbc531', '#ffffff'], opacity: [0.1, 0.45] }) +
+        hill(rand, { y: 2150, amplitude: 60, colour: '#dce8f3', shade: '#a9bfd6' }) +
+        reindeer(700, 2140, 820, GOLD) +
+        starShape(1000, 900, 60, GOLD, true) +
+        snowfall(rand, { count: 160, size: [3, 9], opacity: [0.4, 0.9] }),
+    );
   },
   'tree-bokeh': () => {
     const rand = random(8);
-    return svg(sky([[0, '#1a1030'], [1, '#3a2448']]) +
-      bokeh(rand, { count: 140, colours: WARM_LIGHTS, size: [50, 190], opacity: [0.1, 0.4] }) +
-      floor(2330, '#2a1d33', '#201628') +
-      pine(rand, { x: 645, base: 2360, height: 1650, tiers: 5, lights: WARM_LIGHTS, baubles: [RED, GOLD], star: GOLD }) +
-      gift(300, 2200, 220, 180, RED) + gift(820, 2230, 180, 150, GREEN));
+    return svg(
+      sky([
+        [0, '#1a1030'],
+        [1, '#3a2448'],
+      ]) +
+        bokeh(rand, { count: 140, colours: WARM_LIGHTS, size: [50, 190], opacity: [0.1, 0.4] }) +
+        floor(2330, '#2a1d33', '#201628') +
+        pine(rand, {
+          x: 645,
+          base: 2360,
+          height: 1650,
+          tiers: 5,
+          lights: WARM_LIGHTS,
+          baubles: [RED, GOLD],
+          star: GOLD,
+        }) +
+        gift(300, 2200, 220, 180, RED) +
+        gift(820, 2230, 180, 150, GREEN),
+    );
   },
   'gift-lights': () => {
     const rand = random(9);
-    return svg(sky([[0, '#2e3131'], [1, '#4a3a3a']]) + bokeh(rand, { count: 80, colours: PARTY_LIGHTS, opacity: [0.08, 0.25] }) +
-      floor(2100, '#5a3c2c', '#4a3022') +
-      glow(645, 1650, 700, '#ffd452', 0.2, 6) + gift(300, 1250, 690, 860, RED, GOLD, 1.3) +
-      lightString(rand, { from: [120, 1100], to: [1170, 1500], sag: 120, colours: PARTY_LIGHTS, bulb: 18 }) +
-      lightString(rand, { from: [100, 1750], to: [1190, 1950], sag: 90, colours: PARTY_LIGHTS, bulb: 18 }) +
-      lightString(rand, { from: [150, 2150], to: [1150, 2300], sag: 60, colours: PARTY_LIGHTS, bulb: 16 }));
+    return svg(
+      sky([
+        [0, '#2e3131'],
+        [1, '#4a3a3a'],
+      ]) +
+        bokeh(rand, { count: 80, colours: PARTY_LIGHTS, opacity: [0.08, 0.25] }) +
+        floor(2100, '#5a3c2c', '#4a3022') +
+        glow(645, 1650, 700, '#ffd452', 0.2, 6) +
+        gift(300, 1250, 690, 860, RED, GOLD, 1.3) +
+        lightString(rand, { from: [120, 1100], to: [1170, 1500], sag: 120, colours: PARTY_LIGHTS, bulb: 18 }) +
+        lightString(rand, { from: [100, 1750], to: [1190, 1950], sag: 90, colours: PARTY_LIGHTS, bulb: 18 }) +
+        lightString(rand, { from: [150, 2150], to: [1150, 2300], sag: 60, colours: PARTY_LIGHTS, bulb: 16 }),
+    );
   },
   frosty: () => {
     const rand = random(10);
-    return svg(sky(DAY) + glow(300, 700, 380, '#ffffff', 0.5, 6) +
-      hill(rand, { y: 1750, amplitude: 90, colour: '#e6f2f9' }) +
-      pine(rand, { x: 150, base: 1800, height: 520, snow: '#ffffff' }) + pine(rand, { x: 1130, base: 1780, height: 600, snow: '#ffffff' }) +
-      hill(rand, { y: 2100, amplitude: 60, colour: '#ffffff', shade: '#d6e9f1' }) +
-      snowman(645, 2200, 700) + snowfall(rand, { count: 200, size: [3, 10], opacity: [0.6, 1] }));
+    return svg(
+      sky(DAY) +
+        glow(300, 700, 380, '#ffffff', 0.5, 6) +
+        hill(rand, { y: 1750, amplitude: 90, colour: '#e6f2f9' }) +
+        pine(rand, { x: 150, base: 1800, height: 520, snow: '#ffffff' }) +
+        pine(rand, { x: 1130, base: 1780, height: 600, snow: '#ffffff' }) +
+        hill(rand, { y: 2100, amplitude: 60, colour: '#ffffff', shade: '#d6e9f1' }) +
+        snowman(645, 2200, 700) +
+        snowfall(rand, { count: 200, size: [3, 10], opacity: [0.6, 1] }),
+    );
   },
   'tavi-snow': () => {
     const rand = random(11);
@@ -301,12 +447,35 @@ export const SCENES = {
       m += `<rect x="${x - s * 0.7}" y="${y + s * 0.02}" width="${s * 0.55}" height="${s * 0.1}" rx="${s * 0.05}" fill="#d63031" transform="rotate(-8 ${x - s * 0.45} ${y})"/>`;
       return m;
     };
-    return svg(sky([[0, '#5f6f86'], [0.6, '#a9b5c6'], [1, '#dce8f3']]) +
-      hill(rand, { y: 1700, amplitude: 80, colour: '#dce8f3' }) +
-      pine(rand, { x: 200, base: 1750, height: 800, colour: '#4d8a7e', shade: '#376b61', light: '#6fa89a', snow: '#ffffff' }) +
-      pine(rand, { x: 1080, base: 1720, height: 900, colour: '#4d8a7e', shade: '#376b61', light: '#6fa89a', snow: '#ffffff' }) +
-      hill(rand, { y: 1950, amplitude: 60, colour: '#ffffff', shade: '#d6e9f1' }) + fox(600, 1900, 380) +
-      snowfall(rand, { count: 380, size: [3, 12], opacity: [0.6, 1] }));
+    return svg(
+      sky([
+        [0, '#5f6f86'],
+        [0.6, '#a9b5c6'],
+        [1, '#dce8f3'],
+      ]) +
+        hill(rand, { y: 1700, amplitude: 80, colour: '#dce8f3' }) +
+        pine(rand, {
+          x: 200,
+          base: 1750,
+          height: 800,
+          colour: '#4d8a7e',
+          shade: '#376b61',
+          light: '#6fa89a',
+          snow: '#ffffff',
+        }) +
+        pine(rand, {
+          x: 1080,
+          base: 1720,
+          height: 900,
+          colour: '#4d8a7e',
+          shade: '#376b61',
+          light: '#6fa89a',
+          snow: '#ffffff',
+        }) +
+        hill(rand, { y: 1950, amplitude: 60, colour: '#ffffff', shade: '#d6e9f1' }) +
+        fox(600, 1900, 380) +
+        snowfall(rand, { count: 380, size: [3, 12], opacity: [0.6, 1] }),
+    );
   },
   'tree-red-baubles': () => {
     const rand = random(12);
@@ -319,122 +488,275 @@ export const SCENES = {
       branches += `<path d="M${x0} ${y} Q${(x0 + x1) / 2} ${y - 60} ${x1} ${y + 40}" stroke="#007060" stroke-width="70" stroke-linecap="round" fill="none"/>`;
       branches += `<path d="M${x0} ${y - 10} Q${(x0 + x1) / 2} ${y - 70} ${x1} ${y + 30}" stroke="#00a388" stroke-width="40" stroke-linecap="round" fill="none" stroke-dasharray="8 22"/>`;
     }
-    return svg(sky([[0, '#0b2a1e'], [1, '#103c2c']]) + bokeh(rand, { count: 90, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) + branches +
-      bauble(420, 1180, 220, RED, { hook: 900, band: '#ffe27d' }) + bauble(900, 1600, 180, RED, { hook: 1350 }) +
-      bauble(350, 1950, 150, RED, { hook: 1750, band: '#ffffff' }) + bauble(960, 2150, 120, RED, { hook: 1980 }) +
-      snowfall(rand, { count: 60, size: [3, 7], opacity: [0.2, 0.5] }));
+    return svg(
+      sky([
+        [0, '#0b2a1e'],
+        [1, '#103c2c'],
+      ]) +
+        bokeh(rand, { count: 90, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) +
+        branches +
+        bauble(420, 1180, 220, RED, { hook: 900, band: '#ffe27d' }) +
+        bauble(900, 1600, 180, RED, { hook: 1350 }) +
+        bauble(350, 1950, 150, RED, { hook: 1750, band: '#ffffff' }) +
+        bauble(960, 2150, 120, RED, { hook: 1980 }) +
+        snowfall(rand, { count: 60, size: [3, 7], opacity: [0.2, 0.5] }),
+    );
   },
   'bauble-single': () => {
     const rand = random(13);
-    return svg(sky([[0, '#0d1a30'], [1, '#1d2f52']]) + bokeh(rand, { count: 130, colours: ['#52aef2', '#ffe27d', '#ffffff', '#9a8ff0'], opacity: [0.08, 0.35], size: [40, 200] }) +
-      `<path d="M645 0 L645 1080" stroke="#fbc531" stroke-width="8"/>` + glow(645, 1450, 700, '#52aef2', 0.25, 6) +
-      bauble(645, 1450, 360, BLUE, { band: '#ffe27d' }) + starShape(645, 1450, 70, GOLD) + snowfall(rand, { count: 100, size: [3, 8], opacity: [0.3, 0.8] }));
+    return svg(
+      sky([
+        [0, '#0d1a30'],
+        [1, '#1d2f52'],
+      ]) +
+        bokeh(rand, {
+          count: 130,
+          colours: ['#52aef2', '#ffe27d', '#ffffff', '#9a8ff0'],
+          opacity: [0.08, 0.35],
+          size: [40, 200],
+        }) +
+        `<path d="M645 0 L645 1080" stroke="#fbc531" stroke-width="8"/>` +
+        glow(645, 1450, 700, '#52aef2', 0.25, 6) +
+        bauble(645, 1450, 360, BLUE, { band: '#ffe27d' }) +
+        starShape(645, 1450, 70, GOLD) +
+        snowfall(rand, { count: 100, size: [3, 8], opacity: [0.3, 0.8] }),
+    );
   },
   books: () => {
     const rand = random(14);
-    return svg(sky([[0, '#3b2418'], [1, '#6b3d2a']]) + bokeh(rand, { count: 70, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) +
-      lightString(rand, { from: [0, 700], to: [W, 800], sag: 90, colours: WARM_LIGHTS, bulb: 14 }) +
-      floor(2050, '#8f4f29', '#6b3d2a') +
-      book(260, 2050, 150, 620, RED, -4) + book(420, 2050, 130, 700, GREEN) + book(560, 2050, 150, 560, BLUE) + book(720, 2050, 120, 660, GOLD, 6) +
-      lyingBook(1000, 2050, 380, 110, VIOLET) + lyingBook(990, 1940, 340, 100, RED) + lyingBook(1010, 1840, 300, 90, GREEN) +
-      mug(1000, 1750, 170, RED) + holly(300, 1400, 120) + snowfall(rand, { count: 40, size: [2, 6], opacity: [0.2, 0.4], colour: '#ffe27d' }));
+    return svg(
+      sky([
+        [0, '#3b2418'],
+        [1, '#6b3d2a'],
+      ]) +
+        bokeh(rand, { count: 70, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) +
+        lightString(rand, { from: [0, 700], to: [W, 800], sag: 90, colours: WARM_LIGHTS, bulb: 14 }) +
+        floor(2050, '#8f4f29', '#6b3d2a') +
+        book(260, 2050, 150, 620, RED, -4) +
+        book(420, 2050, 130, 700, GREEN) +
+        book(560, 2050, 150, 560, BLUE) +
+        book(720, 2050, 120, 660, GOLD, 6) +
+        lyingBook(1000, 2050, 380, 110, VIOLET) +
+        lyingBook(990, 1940, 340, 100, RED) +
+        lyingBook(1010, 1840, 300, 90, GREEN) +
+        mug(1000, 1750, 170, RED) +
+        holly(300, 1400, 120) +
+        snowfall(rand, { count: 40, size: [2, 6], opacity: [0.2, 0.4], colour: '#ffe27d' }),
+    );
   },
   'candy-cane': () => {
     const rand = random(15);
     let canes = '';
-    for (let index = 0; index < 6; index += 1) canes += candyCane(200 + index * 180, 900 + (index % 2) * 300 + rand() * 200, 700, -20 + rand() * 40);
-    return svg(sky([[0, '#ffe6ee'], [1, '#ffc9da']]) + bokeh(rand, { count: 60, colours: ['#ffffff', '#ffa8c8'], opacity: [0.2, 0.5] }) + canes +
-      holly(645, 2250, 200) + snowfall(rand, { count: 80, size: [3, 8], opacity: [0.4, 0.8] }));
+    for (let index = 0; index < 6; index += 1)
+      canes += candyCane(200 + index * 180, 900 + (index % 2) * 300 + rand() * 200, 700, -20 + rand() * 40);
+    return svg(
+      sky([
+        [0, '#ffe6ee'],
+        [1, '#ffc9da'],
+      ]) +
+        bokeh(rand, { count: 60, colours: ['#ffffff', '#ffa8c8'], opacity: [0.2, 0.5] }) +
+        canes +
+        holly(645, 2250, 200) +
+        snowfall(rand, { count: 80, size: [3, 8], opacity: [0.4, 0.8] }),
+    );
   },
   'trees-paper': () => {
     const rand = random(16);
     let trees = '';
-    const tones = [['#fff4d6', '#ffe27d', '#ffffff'], ['#ffffff', '#d6e9f1', '#ffffff'], ['#ffa8c8', '#fd79a8', '#ffffff'], ['#5fd894', '#20bf6b', '#ffffff']];
+    const tones = [
+      ['#fff4d6', '#ffe27d', '#ffffff'],
+      ['#ffffff', '#d6e9f1', '#ffffff'],
+      ['#ffa8c8', '#fd79a8', '#ffffff'],
+      ['#5fd894', '#20bf6b', '#ffffff'],
+    ];
     for (let index = 0; index < 7; index += 1) {
       const x = 120 + index * 175;
       const height = 500 + rand() * 500;
       const [base, shade] = tones[index % tones.length];
       trees += `<path d="M${x} ${2100 - height} L${x + height * 0.28} 2100 L${x - height * 0.28} 2100 Z" fill="${shade}" stroke="${shade}" stroke-width="16" stroke-linejoin="round"/>`;
       trees += `<path d="M${x} ${2100 - height} L${x} 2100 L${x - height * 0.28} 2100 Z" fill="${base}" stroke="${base}" stroke-width="16" stroke-linejoin="round"/>`;
-      for (let fold = 1; fold < 4; fold += 1) trees += `<path d="M${x - height * 0.07 * fold} ${2100 - height + height * 0.25 * fold} L${x + height * 0.07 * fold} ${2100 - height + height * 0.25 * fold}" stroke="${shade}" stroke-width="6" stroke-linecap="round"/>`;
+      for (let fold = 1; fold < 4; fold += 1)
+        trees += `<path d="M${x - height * 0.07 * fold} ${2100 - height + height * 0.25 * fold} L${x + height * 0.07 * fold} ${2100 - height + height * 0.25 * fold}" stroke="${shade}" stroke-width="6" stroke-linecap="round"/>`;
     }
-    return svg(sky([[0, '#174117'], [1, '#20603a']]) + bokeh(rand, { count: 70, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) +
-      floor(2100, '#f1d7b5', '#dcb68c') + trees + lightString(rand, { from: [0, 900], to: [W, 1000], sag: 80, colours: WARM_LIGHTS }) +
-      snowfall(rand, { count: 90, size: [3, 8], opacity: [0.3, 0.7] }));
+    return svg(
+      sky([
+        [0, '#174117'],
+        [1, '#20603a'],
+      ]) +
+        bokeh(rand, { count: 70, colours: WARM_LIGHTS, opacity: [0.08, 0.3] }) +
+        floor(2100, '#f1d7b5', '#dcb68c') +
+        trees +
+        lightString(rand, { from: [0, 900], to: [W, 1000], sag: 80, colours: WARM_LIGHTS }) +
+        snowfall(rand, { count: 90, size: [3, 8], opacity: [0.3, 0.7] }),
+    );
   },
   'trees-mini': () => {
     const rand = random(17);
     let trees = '';
-    const colours = [['#00a388', '#007060', '#25aa90'], ['#20bf6b', '#168f50', '#5fd894'], ['#5fd894', '#20bf6b', '#a9f0c8']];
+    const colours = [
+      ['#00a388', '#007060', '#25aa90'],
+      ['#20bf6b', '#168f50', '#5fd894'],
+      ['#5fd894', '#20bf6b', '#a9f0c8'],
+    ];
     for (let index = 0; index < 5; index += 1) {
       const [c, s, l] = colours[index % 3];
       const x = 170 + index * 237;
       trees += `<rect x="${x - 70}" y="1880" width="140" height="120" rx="16" fill="${[RED, GOLD, BLUE, PINK, VIOLET][index][0]}"/>`;
-      trees += pine(rand, { x, base: 1900, height: 420 + (index % 2) * 120, colour: c, shade: s, light: l, snow: '#ffffff', tiers: 3, lights: WARM_LIGHTS, star: GOLD });
+      trees += pine(rand, {
+        x,
+        base: 1900,
+        height: 420 + (index % 2) * 120,
+        colour: c,
+        shade: s,
+        light: l,
+        snow: '#ffffff',
+        tiers: 3,
+        lights: WARM_LIGHTS,
+        star: GOLD,
+      });
     }
-    return svg(sky([[0, '#0d1a30'], [1, '#19334a']]) + `<rect x="120" y="500" width="1050" height="1300" rx="40" fill="#24476a"/>` +
-      `<rect x="160" y="540" width="470" height="1220" rx="20" fill="#0d1a30"/><rect x="660" y="540" width="470" height="1220" rx="20" fill="#0d1a30"/>` +
-      stars(rand, { count: 60, area: [170, 560, 1120, 1750] }) + `<circle cx="900" cy="800" r="70" fill="#fff7d6"/>` + snowfall(rand, { count: 150, area: [170, 560, 1120, 1750], size: [3, 8] }) +
-      floor(2000, '#b86b3a', '#8f4f29') + trees);
+    return svg(
+      sky([
+        [0, '#0d1a30'],
+        [1, '#19334a'],
+      ]) +
+        `<rect x="120" y="500" width="1050" height="1300" rx="40" fill="#24476a"/>` +
+        `<rect x="160" y="540" width="470" height="1220" rx="20" fill="#0d1a30"/><rect x="660" y="540" width="470" height="1220" rx="20" fill="#0d1a30"/>` +
+        stars(rand, { count: 60, area: [170, 560, 1120, 1750] }) +
+        `<circle cx="900" cy="800" r="70" fill="#fff7d6"/>` +
+        snowfall(rand, { count: 150, area: [170, 560, 1120, 1750], size: [3, 8] }) +
+        floor(2000, '#b86b3a', '#8f4f29') +
+        trees,
+    );
   },
   'tree-star': () => {
     const rand = random(18);
-    return svg(sky(NIGHT) + stars(rand, { count: 140, area: [0, 0, W, H * 0.6] }) +
-      hill(rand, { y: 2100, amplitude: 80, colour: '#dce8f3', shade: '#a9bfd6' }) +
-      pine(rand, { x: 645, base: 2150, height: 1250, tiers: 5, snow: '#dce8f3', lights: WARM_LIGHTS, colour: '#007060', shade: '#004d42', light: '#25aa90' }) +
-      starShape(645, 870, 150, GOLD, true) + glow(645, 870, 700, '#ffe27d', 0.2, 6) +
-      snowfall(rand, { count: 120, size: [3, 9], opacity: [0.4, 0.9] }));
+    return svg(
+      sky(NIGHT) +
+        stars(rand, { count: 140, area: [0, 0, W, H * 0.6] }) +
+        hill(rand, { y: 2100, amplitude: 80, colour: '#dce8f3', shade: '#a9bfd6' }) +
+        pine(rand, {
+          x: 645,
+          base: 2150,
+          height: 1250,
+          tiers: 5,
+          snow: '#dce8f3',
+          lights: WARM_LIGHTS,
+          colour: '#007060',
+          shade: '#004d42',
+          light: '#25aa90',
+        }) +
+        starShape(645, 870, 150, GOLD, true) +
+        glow(645, 870, 700, '#ffe27d', 0.2, 6) +
+        snowfall(rand, { count: 120, size: [3, 9], opacity: [0.4, 0.9] }),
+    );
   },
   'tree-through-lights': () => {
     const rand = random(19);
     let stalls = '';
-    for (const [x, colour] of [[250, RED], [1040, GREEN]]) {
+    for (const [x, colour] of [
+      [250, RED],
+      [1040, GREEN],
+    ]) {
       stalls += `<rect x="${x - 200}" y="1750" width="400" height="450" fill="#b86b3a"/><rect x="${x - 200}" y="1750" width="400" height="60" fill="#8f4f29"/>`;
-      for (let stripe = 0; stripe < 5; stripe += 1) stalls += `<path d="M${x - 240 + stripe * 96} 1640 l96 0 l0 110 q-48 40 -96 0 Z" fill="${stripe % 2 ? '#ffffff' : colour[0]}"/>`;
+      for (let stripe = 0; stripe < 5; stripe += 1)
+        stalls += `<path d="M${x - 240 + stripe * 96} 1640 l96 0 l0 110 q-48 40 -96 0 Z" fill="${stripe % 2 ? '#ffffff' : colour[0]}"/>`;
       stalls += glow(x, 1950, 220, '#ffd452', 0.4, 4);
     }
-    return svg(sky(DUSK) + bokeh(rand, { count: 200, colours: WARM_LIGHTS, size: [30, 120], opacity: [0.15, 0.5] }) +
-      pine(rand, { x: 645, base: 2100, height: 1300, tiers: 5, lights: WARM_LIGHTS, baubles: [RED, GOLD], star: GOLD, snow: '#ffffff' }) +
-      floor(2200, '#dce8f3', '#a9bfd6') + stalls +
-      lightString(rand, { from: [0, 550], to: [W, 650], sag: 140, colours: WARM_LIGHTS, bulb: 20 }) +
-      lightString(rand, { from: [0, 850], to: [W, 760], sag: 120, colours: WARM_LIGHTS, bulb: 18 }) +
-      snowfall(rand, { count: 120, size: [3, 8], opacity: [0.4, 0.8] }));
+    return svg(
+      sky(DUSK) +
+        bokeh(rand, { count: 200, colours: WARM_LIGHTS, size: [30, 120], opacity: [0.15, 0.5] }) +
+        pine(rand, {
+          x: 645,
+          base: 2100,
+          height: 1300,
+          tiers: 5,
+          lights: WARM_LIGHTS,
+          baubles: [RED, GOLD],
+          star: GOLD,
+          snow: '#ffffff',
+        }) +
+        floor(2200, '#dce8f3', '#a9bfd6') +
+        stalls +
+        lightString(rand, { from: [0, 550], to: [W, 650], sag: 140, colours: WARM_LIGHTS, bulb: 20 }) +
+        lightString(rand, { from: [0, 850], to: [W, 760], sag: 120, colours: WARM_LIGHTS, bulb: 18 }) +
+        snowfall(rand, { count: 120, size: [3, 8], opacity: [0.4, 0.8] }),
+    );
   },
   'tree-cone': () => {
     const rand = random(20);
     const cone = (x, base, height, colour, shade) =>
       `<path d="M${x} ${base - height} L${x + height * 0.3} ${base} Q${x} ${base + height * 0.05} ${x - height * 0.3} ${base} Z" fill="${colour}" stroke="${colour}" stroke-width="20" stroke-linejoin="round"/>` +
       `<path d="M${x} ${base - height} L${x + height * 0.3} ${base} Q${x + height * 0.15} ${base + height * 0.03} ${x} ${base + height * 0.04} Z" fill="${shade}"/>`;
-    return svg(sky([[0, '#e6f6fa'], [1, '#afe1eb']]) + bokeh(rand, { count: 60, colours: ['#ffffff', '#ffe27d'], opacity: [0.2, 0.5] }) +
-      floor(2050, '#f1d7b5', '#dcb68c') + cone(645, 2060, 1300, '#20bf6b', '#168f50') +
-      lightString(rand, { from: [430, 1500], to: [860, 1400], sag: 40, colours: WARM_LIGHTS, bulb: 14 }) +
-      lightString(rand, { from: [370, 1800], to: [930, 1700], sag: 40, colours: WARM_LIGHTS, bulb: 14 }) +
-      lightString(rand, { from: [520, 1200], to: [770, 1130], sag: 30, colours: WARM_LIGHTS, bulb: 12 }) +
-      starShape(645, 740, 90, GOLD, true) + cone(250, 2070, 600, '#00a388', '#007060') + cone(1040, 2070, 700, '#5fd894', '#20bf6b') +
-      gift(120, 1950, 170, 140, PINK) + gift(900, 1920, 200, 170, RED));
+    return svg(
+      sky([
+        [0, '#e6f6fa'],
+        [1, '#afe1eb'],
+      ]) +
+        bokeh(rand, { count: 60, colours: ['#ffffff', '#ffe27d'], opacity: [0.2, 0.5] }) +
+        floor(2050, '#f1d7b5', '#dcb68c') +
+        cone(645, 2060, 1300, '#20bf6b', '#168f50') +
+        lightString(rand, { from: [430, 1500], to: [860, 1400], sag: 40, colours: WARM_LIGHTS, bulb: 14 }) +
+        lightString(rand, { from: [370, 1800], to: [930, 1700], sag: 40, colours: WARM_LIGHTS, bulb: 14 }) +
+        lightString(rand, { from: [520, 1200], to: [770, 1130], sag: 30, colours: WARM_LIGHTS, bulb: 12 }) +
+        starShape(645, 740, 90, GOLD, true) +
+        cone(250, 2070, 600, '#00a388', '#007060') +
+        cone(1040, 2070, 700, '#5fd894', '#20bf6b') +
+        gift(120, 1950, 170, 140, PINK) +
+        gift(900, 1920, 200, 170, RED),
+    );
   },
   'snowflake-gold': () => {
     const rand = random(21);
     let flakes = '';
-    for (let index = 0; index < 14; index += 1) flakes += snowflakeShape(rand() * W, 400 + rand() * 2200, 40 + rand() * 80, '#ffe27d', 8, rand() * 60);
-    return svg(sky([[0, '#0d1a30'], [1, '#19334a']]) + bokeh(rand, { count: 100, colours: ['#ffe27d', '#fbc531'], opacity: [0.08, 0.3] }) + flakes +
-      glow(645, 1400, 600, '#fbc531', 0.3, 7) + snowflakeShape(645, 1400, 430, '#e0a316', 56, 5) + snowflakeShape(640, 1395, 430, '#fbc531', 44, 5) +
-      snowflakeShape(632, 1388, 430, '#ffe27d', 14, 5) + snowfall(rand, { count: 140, size: [3, 8], opacity: [0.3, 0.8], colour: '#ffe27d' }));
+    for (let index = 0; index < 14; index += 1)
+      flakes += snowflakeShape(rand() * W, 400 + rand() * 2200, 40 + rand() * 80, '#ffe27d', 8, rand() * 60);
+    return svg(
+      sky([
+        [0, '#0d1a30'],
+        [1, '#19334a'],
+      ]) +
+        bokeh(rand, { count: 100, colours: ['#ffe27d', '#fbc531'], opacity: [0.08, 0.3] }) +
+        flakes +
+        glow(645, 1400, 600, '#fbc531', 0.3, 7) +
+        snowflakeShape(645, 1400, 430, '#e0a316', 56, 5) +
+        snowflakeShape(640, 1395, 430, '#fbc531', 44, 5) +
+        snowflakeShape(632, 1388, 430, '#ffe27d', 14, 5) +
+        snowfall(rand, { count: 140, size: [3, 8], opacity: [0.3, 0.8], colour: '#ffe27d' }),
+    );
   },
   'gifts-red-bow': () => {
     const rand = random(22);
-    return svg(sky([[0, '#fff4d6'], [1, '#f1d7b5']]) + bokeh(rand, { count: 60, colours: ['#ffffff', '#ffe27d', '#ffa8c8'], opacity: [0.2, 0.5] }) +
-      floor(2150, '#e8d3b8', '#d8bf9f') +
-      gift(140, 1500, 560, 650, ['#ffffff', '#d6e9f1', '#ffffff'], RED, 1.3) + gift(720, 1700, 460, 450, ['#20bf6b', '#168f50', '#5fd894'], RED, 1.2) +
-      gift(420, 1850, 380, 300, ['#fbc531', '#e0a316', '#ffe27d'], RED) + holly(1100, 1550, 130) +
-      snowfall(rand, { count: 60, size: [3, 7], opacity: [0.4, 0.8], colour: '#ffffff' }));
+    return svg(
+      sky([
+        [0, '#fff4d6'],
+        [1, '#f1d7b5'],
+      ]) +
+        bokeh(rand, { count: 60, colours: ['#ffffff', '#ffe27d', '#ffa8c8'], opacity: [0.2, 0.5] }) +
+        floor(2150, '#e8d3b8', '#d8bf9f') +
+        gift(140, 1500, 560, 650, ['#ffffff', '#d6e9f1', '#ffffff'], RED, 1.3) +
+        gift(720, 1700, 460, 450, ['#20bf6b', '#168f50', '#5fd894'], RED, 1.2) +
+        gift(420, 1850, 380, 300, ['#fbc531', '#e0a316', '#ffe27d'], RED) +
+        holly(1100, 1550, 130) +
+        snowfall(rand, { count: 60, size: [3, 7], opacity: [0.4, 0.8], colour: '#ffffff' }),
+    );
   },
   glasses: () => {
     const rand = random(23);
-    return svg(sky([[0, '#1a1030'], [1, '#3b2448']]) + bokeh(rand, { count: 130, colours: WARM_LIGHTS, opacity: [0.1, 0.4] }) +
-      floor(2100, '#5a3c2c', '#4a3022') + glass(450, 2100, 700, RED) + glass(850, 2100, 640, GOLD) +
-      `<path d="M530 1200 L770 1160" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.7"/>` +
-      starShape(650, 1120, 40, GOLD, true) + holly(200, 2030, 130) + mug(1120, 2090, 160, GREEN));
+    return svg(
+      sky([
+        [0, '#1a1030'],
+        [1, '#3b2448'],
+      ]) +
+        bokeh(rand, { count: 130, colours: WARM_LIGHTS, opacity: [0.1, 0.4] }) +
+        floor(2100, '#5a3c2c', '#4a3022') +
+        glass(450, 2100, 700, RED) +
+        glass(850, 2100, 640, GOLD) +
+        `<path d="M530 1200 L770 1160" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.7"/>` +
+        starShape(650, 1120, 40, GOLD, true) +
+        holly(200, 2030, 130) +
+        mug(1120, 2090, 160, GREEN),
+    );
   },
   wreath: () => {
     const rand = random(24);
@@ -449,14 +771,33 @@ export const SCENES = {
     }
     for (let index = 0; index < 14; index += 1) {
       const angle = (index / 14) * Math.PI * 2 + 0.2;
-      ring += bauble(645 + Math.cos(angle) * 380, 1400 + Math.sin(angle) * 380, 34 + rand() * 14, index % 3 === 0 ? GOLD : RED, { cap: false });
+      ring += bauble(
+        645 + Math.cos(angle) * 380,
+        1400 + Math.sin(angle) * 380,
+        34 + rand() * 14,
+        index % 3 === 0 ? GOLD : RED,
+        { cap: false },
+      );
     }
-    const bow = `<path d="M645 1800 l-190 -120 q-40 110 0 220 Z M645 1800 l190 -120 q40 110 0 220 Z" fill="#d63031" stroke="#d63031" stroke-width="30" stroke-linejoin="round"/>` +
+    const bow =
+      `<path d="M645 1800 l-190 -120 q-40 110 0 220 Z M645 1800 l190 -120 q40 110 0 220 Z" fill="#d63031" stroke="#d63031" stroke-width="30" stroke-linejoin="round"/>` +
       `<path d="M620 1820 l-90 300 l60 -20 l40 60 Z M670 1820 l90 300 l-60 -20 l-40 60 Z" fill="#a82325"/><circle cx="645" cy="1800" r="55" fill="#ec5f5f"/>`;
-    return svg(sky([[0, '#8f4f29'], [1, '#6b3d2a']]) +
-      Array.from({ length: 9 }, (_, index) => `<rect x="${index * 150}" y="0" width="140" height="${H}" fill="#b86b3a" opacity="${index % 2 ? 0.35 : 0.2}"/>`).join('') +
-      `<path d="M645 400 L645 1020" stroke="#d63031" stroke-width="26"/>` + glow(645, 1400, 700, '#ffd452', 0.18, 6) + ring + bow +
-      lightString(rand, { from: [0, 450], to: [W, 520], sag: 60, colours: WARM_LIGHTS }));
+    return svg(
+      sky([
+        [0, '#8f4f29'],
+        [1, '#6b3d2a'],
+      ]) +
+        Array.from(
+          { length: 9 },
+          (_, index) =>
+            `<rect x="${index * 150}" y="0" width="140" height="${H}" fill="#b86b3a" opacity="${index % 2 ? 0.35 : 0.2}"/>`,
+        ).join('') +
+        `<path d="M645 400 L645 1020" stroke="#d63031" stroke-width="26"/>` +
+        glow(645, 1400, 700, '#ffd452', 0.18, 6) +
+        ring +
+        bow +
+        lightString(rand, { from: [0, 450], to: [W, 520], sag: 60, colours: WARM_LIGHTS }),
+    );
   },
   'tree-sweets': () => {
     const rand = random(25);
@@ -469,13 +810,25 @@ export const SCENES = {
       if (kind === 0) sweets += candyCane(x, y - 60, 120, (rand() - 0.5) * 30);
       else if (kind === 1) {
         const colour = [PINK, GREEN, GOLD][index % 3];
-        sweets += `<path d="M${x - 70} ${y - 30} l0 60 l30 -30 Z M${x + 70} ${y - 30} l0 60 l-30 -30 Z" fill="${colour[1]}" stroke="${colour[1]}" stroke-width="10" stroke-linejoin="round"/>` + bauble(x, y, 36, colour, { cap: false });
-      } else sweets += `<circle cx="${x}" cy="${y}" r="44" fill="#ffffff"/><path d="M${x} ${y} m-44 0 a44 44 0 0 1 44 -44 L${x} ${y} Z M${x} ${y} m44 0 a44 44 0 0 1 -44 44 L${x} ${y} Z" fill="#d63031"/><circle cx="${x}" cy="${y}" r="10" fill="#ffffff"/>`;
+        sweets +=
+          `<path d="M${x - 70} ${y - 30} l0 60 l30 -30 Z M${x + 70} ${y - 30} l0 60 l-30 -30 Z" fill="${colour[1]}" stroke="${colour[1]}" stroke-width="10" stroke-linejoin="round"/>` +
+          bauble(x, y, 36, colour, { cap: false });
+      } else
+        sweets += `<circle cx="${x}" cy="${y}" r="44" fill="#ffffff"/><path d="M${x} ${y} m-44 0 a44 44 0 0 1 44 -44 L${x} ${y} Z M${x} ${y} m44 0 a44 44 0 0 1 -44 44 L${x} ${y} Z" fill="#d63031"/><circle cx="${x}" cy="${y}" r="10" fill="#ffffff"/>`;
     }
-    return svg(sky([[0, '#3a1d3f'], [1, '#6b2f5b']]) + bokeh(rand, { count: 100, colours: ['#ffe27d', '#ffa8c8', '#ffffff'], opacity: [0.08, 0.3] }) +
-      floor(2330, '#f1d7b5', '#dcb68c') +
-      pine(rand, { x: 645, base: 2350, height: 1550, tiers: 5, lights: WARM_LIGHTS, star: GOLD, snow: '#ffffff' }) + sweets +
-      gift(200, 2160, 240, 200, PINK) + gift(860, 2180, 220, 180, GREEN, RED) + snowfall(rand, { count: 70, size: [3, 7], opacity: [0.2, 0.5] }));
+    return svg(
+      sky([
+        [0, '#3a1d3f'],
+        [1, '#6b2f5b'],
+      ]) +
+        bokeh(rand, { count: 100, colours: ['#ffe27d', '#ffa8c8', '#ffffff'], opacity: [0.08, 0.3] }) +
+        floor(2330, '#f1d7b5', '#dcb68c') +
+        pine(rand, { x: 645, base: 2350, height: 1550, tiers: 5, lights: WARM_LIGHTS, star: GOLD, snow: '#ffffff' }) +
+        sweets +
+        gift(200, 2160, 240, 200, PINK) +
+        gift(860, 2180, 220, 180, GREEN, RED) +
+        snowfall(rand, { count: 70, size: [3, 7], opacity: [0.2, 0.5] }),
+    );
   },
 };
 

@@ -25,7 +25,10 @@ export const adventSettings = {
   ),
   everdueAppStoreUrl: setting(env.VITE_EVERDUE_APP_STORE_URL, 'https://apps.apple.com/app/everdue/id6450000002'),
   /** Spotify's own "Christmas Hits" playlist. */
-  spotifyPlaylistUrl: setting(env.VITE_SPOTIFY_PLAYLIST_URL, 'https://open.spotify.com/playlist/37i9dQZF1DX0Yxoavh5qJV'),
+  spotifyPlaylistUrl: setting(
+    env.VITE_SPOTIFY_PLAYLIST_URL,
+    'https://open.spotify.com/playlist/37i9dQZF1DX0Yxoavh5qJV',
+  ),
   youtubePlaylistUrl: setting(
     env.VITE_YOUTUBE_PLAYLIST_URL,
     'https://www.youtube.com/results?search_query=christmas+music+playlist',

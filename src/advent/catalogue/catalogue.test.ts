@@ -24,7 +24,8 @@ describe('getCountryFlag', () => {
 
   it('holds the 258 flag codes, each as its two regional indicators', () => {
     expect(Object.keys(COUNTRY_FLAGS)).toHaveLength(258);
-    for (const extra of ['AC', 'CP', 'DG', 'EA', 'EU', 'IC', 'TA', 'UN', 'XK']) expect(COUNTRY_FLAGS).toHaveProperty(extra);
+    for (const extra of ['AC', 'CP', 'DG', 'EA', 'EU', 'IC', 'TA', 'UN', 'XK'])
+      expect(COUNTRY_FLAGS).toHaveProperty(extra);
     expect(getCountryFlag('toString')).toBe('(toString)');
   });
 });

@@ -26,7 +26,12 @@ export function DayLinks({ links }: { links: readonly DayLink[] }) {
         const size = link.buttonSize === 'small' ? 'small' : 'normal';
         if (link.type === 'modal') {
           return (
-            <Button key={index} className="gift-link-button" size={size} onPress={() => openGlobalModal(link.modalId as GlobalModalId)}>
+            <Button
+              key={index}
+              className="gift-link-button"
+              size={size}
+              onPress={() => openGlobalModal(link.modalId as GlobalModalId)}
+            >
               <span className="gift-link-title">{link.title}</span>
             </Button>
           );

@@ -3,7 +3,8 @@ import { useParams } from 'react-router';
 import { ScreenFrame, Touchable, type DropdownOption } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { getPlatformId } from '../../core/phone/platform';
-import { adventActions, appStore, CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../../core/store';
+import { appStore, CONTENT_YEAR, useAppSelector } from '../../core/store';
+import { adventActions, selectUnlockedDays } from '../state';
 import { AdventService } from '../AdventService';
 import { DayStatus, FIRST_ADVENT_DAY, isValidAdventDay, LAST_ADVENT_DAY } from '../adventDays';
 import { PhotoActions, usePhotoQuality } from '../photos';
@@ -40,7 +41,11 @@ function usePhotoMenu(day: number): DropdownOption[] {
       onPress: () => void PhotoActions.setWallpaper(day),
     });
   }
-  options.push({ title: translate('CALENDAR.SAVE_TO_PHOTOS'), icon: 'save', onPress: () => void PhotoActions.saveToPhotos(day) });
+  options.push({
+    title: translate('CALENDAR.SAVE_TO_PHOTOS'),
+    icon: 'save',
+    onPress: () => void PhotoActions.saveToPhotos(day),
+  });
   return options;
 }
 

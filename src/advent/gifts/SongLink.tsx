@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { Icon, Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { logger } from '../../core/log';
@@ -17,7 +17,13 @@ export function SongLink({ day, song }: { day: number; song: SongSuggestion }) {
     openInAppBrowser(song.url).catch((error: unknown) => logger.error('Could not open the song', error));
   };
   return (
-    <Touchable as="a" href={song.url} className="gift-song" onPress={listen} onClick={(event) => event.preventDefault()}>
+    <Touchable
+      as="a"
+      href={song.url}
+      className="gift-song"
+      onPress={listen}
+      onClick={(event) => event.preventDefault()}
+    >
       <Icon name="video" className="gift-song-icon" />
       <span className="gift-song-texts">
         <span className="gift-song-heading">{translate('ADVENT.LISTENING_TO')}</span>

@@ -6,8 +6,8 @@ import { EMOJI_STRIP_LENGTH, makeEmojiStrip } from './emojiStrip';
 import { SPIN_DURATION, SuggestionSpinner } from './SuggestionSpinner';
 
 const challenges = vi.hoisted(() => ({ markChallengeComplete: vi.fn() }));
-vi.mock('../../challenges/ChallengeService', () => ({ ChallengeService: challenges }));
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../../challenges', () => ({ ChallengeService: challenges }));
+vi.mock('../../core/device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../../core/localisation', () => {
   const texts: Record<string, string> = { 'ADVENT.SPIN': 'Spin', 'ADVENT.START_AGAIN': 'Start Again' };
   const translate = (key: string) => texts[key] ?? key;

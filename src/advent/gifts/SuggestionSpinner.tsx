@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { Button } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';

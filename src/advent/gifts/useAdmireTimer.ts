@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { ChallengeService } from '../../challenges/ChallengeService';
-import { getChallengeTarget } from '../../challenges/challengeCatalogue';
+import { ChallengeService, getChallengeTarget } from '../../challenges';
 
 const ADMIRE_CHALLENGE = 'admirePhoto';
 const DEFAULT_ADMIRE_SECONDS = 30;

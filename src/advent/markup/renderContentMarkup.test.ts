@@ -11,7 +11,9 @@ vi.mock('../../core/localisation', () => ({
   translate: (key: string) => env.texts[key] ?? key,
 }));
 vi.mock('../../core/phone/platform', () => ({ getPlatformId: () => env.platform }));
-vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: (...args: unknown[]) => env.warn(...args), error: vi.fn() } }));
+vi.mock('../../core/log', () => ({
+  logger: { log: vi.fn(), warn: (...args: unknown[]) => env.warn(...args), error: vi.fn() },
+}));
 
 describe('renderContentMarkup', () => {
   let warnings: string[];
@@ -31,13 +33,23 @@ describe('renderContentMarkup', () => {
     ['the empty pair', 'a [] b', 'a [] b'],
     ['a bracket pair across a line break', '[B\n]', '[B<br />]'],
     ['tags directly after each other', '[B][/B]', '<strong></strong>'],
-    ['platform passages', '[IOS_ONLY]tap[/IOS_ONLY][ANDROID_ONLY]press[/ANDROID_ONLY]',
-      '<span class="hide-android">tap</span><span class="hide-ios">press</span>'],
+    [
+      'platform passages',
+      '[IOS_ONLY]tap[/IOS_ONLY][ANDROID_ONLY]press[/ANDROID_ONLY]',
+      '<span class="hide-android">tap</span><span class="hide-ios">press</span>',
+    ],
     ['the other app', 'Try [EVERDUE]', 'Try Everdue'],
-    ['the dropdown icon', 'Tap [DROPDOWN_ICON]', 'Tap <i class="icon icon-dropdown icon-small" aria-hidden="true"></i>'],
+    [
+      'the dropdown icon',
+      'Tap [DROPDOWN_ICON]',
+      'Tap <i class="icon icon-dropdown icon-small" aria-hidden="true"></i>',
+    ],
     ['the support address', '[CONTACT_EMAIL]', '<a href="mailto:support@tinselwick.app">support@tinselwick.app</a>'],
-    ['the credited artist', '[@tinselwick.art]',
-      '<a href="https://www.instagram.com/tinselwick.art/" target="_blank" rel="noopener">@tinselwick.art</a>'],
+    [
+      'the credited artist',
+      '[@tinselwick.art]',
+      '<a href="https://www.instagram.com/tinselwick.art/" target="_blank" rel="noopener">@tinselwick.art</a>',
+    ],
   ])('%s', (_case, input, expected) => {
     expect(renderContentMarkup(input)).toBe(expected);
     expect(warnings).toEqual([]);

@@ -67,4 +67,3 @@ export function renderContentMarkup(text: string): string {
   output += text.slice(last);
   return output.replace(/\n/g, '<br />');
 }
-

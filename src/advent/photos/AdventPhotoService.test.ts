@@ -24,10 +24,8 @@ vi.mock('../../core/phone', () => ({
   },
 }));
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
-vi.mock('../../core/store', () => ({
-  appStore: { getState: () => ({}) },
-  selectAdvent: () => ({ photoQualityOverride: env.override }),
-}));
+vi.mock('../../core/store', () => ({ appStore: { getState: () => ({}) } }));
+vi.mock('../state', () => ({ selectAdvent: () => ({ photoQualityOverride: env.override }) }));
 vi.mock('../../settings/liveUpdate', () => ({
   LiveUpdateService: { getBundleRootPath: async () => '/android_asset/public' },
 }));

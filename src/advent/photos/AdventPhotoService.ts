@@ -1,13 +1,13 @@
 import { logger } from '../../core/log';
 import { cacheFiles, isWeb } from '../../core/phone';
-import { appStore, selectAdvent } from '../../core/store';
+import { appStore } from '../../core/store';
+import { selectAdvent } from '../state';
 import { LiveUpdateService } from '../../settings/liveUpdate';
 import { AdventService } from '../AdventService';
 import { adventSettings } from '../adventSettings';
 import { bytesToBase64 } from './base64';
 import { PHOTO_COLOURS } from './photoColours';
 import { photoQualityOf, type PhotoQuality } from './photoQuality';
-
 
 export type PhotoPathReceiver = (path: string) => void;
 

@@ -1,10 +1,10 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { onAppActive, PhotoPlugin, preferences } from '../../core/phone';
-import { deviceInfo } from '../../core/startup/deviceInfo';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { ADVENT_YEAR } from '../../core/store';
-import { ToastService } from '../../settings/appearance';
+import { ToastService } from '../../core/frame/ToastService';
 import { AdventPhotoService } from './AdventPhotoService';
 
 /** Where the gift being turned into a wallpaper is kept, in case Android restarts the app. */

@@ -1,7 +1,7 @@
 // Written by scripts/wallpapers/render.mjs from each photo's most frequent colour.
 export const PHOTO_COLOURS: Readonly<Record<string, string>> = Object.freeze({
   'baubles-pink': '#682858',
-  'cards': '#881828',
+  cards: '#881828',
   'tree-frosty': '#188878',
   'trees-in-snow': '#088878',
   'baubles-mixed': '#c16a2c',
@@ -9,11 +9,11 @@ export const PHOTO_COLOURS: Readonly<Record<string, string>> = Object.freeze({
   'reindeer-gold': '#957822',
   'tree-bokeh': '#088878',
   'gift-lights': '#583828',
-  'frosty': '#07997c',
+  frosty: '#07997c',
   'tavi-snow': '#c16a2c',
   'tree-red-baubles': '#07997c',
   'bauble-single': '#0888e8',
-  'books': '#884828',
+  books: '#884828',
   'candy-cane': '#d82828',
   'trees-paper': '#586838',
   'trees-mini': '#b86838',
@@ -22,7 +22,7 @@ export const PHOTO_COLOURS: Readonly<Record<string, string>> = Object.freeze({
   'tree-cone': '#219655',
   'snowflake-gold': '#967918',
   'gifts-red-bow': '#219655',
-  'glasses': '#583828',
-  'wreath': '#985828',
+  glasses: '#583828',
+  wreath: '#985828',
   'tree-sweets': '#582858',
 });

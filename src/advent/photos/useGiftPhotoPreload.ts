@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { logger } from '../../core/log';
-import { requestIdle } from '../../core/startup/idleCallback';
+import { requestIdle } from '../../core/idleCallback';
 import { AdventService } from '../AdventService';
 
 const PRELOAD_TIMEOUT_MS = 3000;

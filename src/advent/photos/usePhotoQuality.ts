@@ -1,4 +1,5 @@
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { useAppSelector } from '../../core/store';
+import { selectAdvent } from '../state';
 import { AdventService } from '../AdventService';
 import { photoQualityOf, type PhotoQuality } from './photoQuality';
 

@@ -4,27 +4,26 @@ import { logger } from '../log';
 import { getLaunchUrl, onAppUrlOpen } from '../phone';
 import { deepLinkPath } from './deepLinks';
 
-/** The gift whose photo Android was making the wallpaper when it restarted the app, if any. */
-async function restartedForWallpaperUrl(): Promise<string | undefined> {
-  const { PhotoActions } = await import('../../advent/photos/PhotoActions');
-  return (await PhotoActions.getMaterialYouWorkaroundUrl())?.url;
+export interface DeepLinkHandlerProps {
+  links: Readonly<Record<string, string>>;
+  /** Asked at start-up when the app was not launched with an address. */
+  launchFallback?: () => Promise<string | undefined>;
 }
 
 /** Opens the screen a link names: the one the app was launched with, and every one after. */
-export function DeepLinkHandler(): null {
+export function DeepLinkHandler({ links, launchFallback }: DeepLinkHandlerProps): null {
   const navigate = useNavigate();
 
   useEffect(() => {
     const handle = (url: string | undefined): boolean => {
-      const path = url ? deepLinkPath(url) : undefined;
+      const path = url ? deepLinkPath(url, links) : undefined;
       if (path) navigate(path);
       return Boolean(path);
     };
     const removeListener = onAppUrlOpen(handle);
     let active = true;
-    // Without a launch address, the app may have been restarted by Android while it set a wallpaper.
     getLaunchUrl()
-      .then(async (url) => url ?? (await restartedForWallpaperUrl()))
+      .then(async (url) => url ?? (await launchFallback?.()))
       .then((url) => {
         if (active) handle(url);
       })
@@ -33,6 +32,6 @@ export function DeepLinkHandler(): null {
       active = false;
       removeListener();
     };
-  }, [navigate]);
+  }, [navigate, links, launchFallback]);
   return null;
 }

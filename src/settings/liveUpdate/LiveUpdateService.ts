@@ -9,7 +9,7 @@ import {
   Util,
   type DownloadOptions,
 } from '../../core/phone';
-import { versionInfo, versionInfoOf, WEB_VERSION_INFO, type VersionInfo } from './versionInfo';
+import { versionInfo, versionInfoOf, WEB_VERSION_INFO, type VersionInfo } from '../../core/device/versionInfo';
 
 export const UPDATE_CHECK_INTERVAL = 3_600_000;
 
