@@ -69,7 +69,7 @@ if (!wanted.length) {
   const lines = PHOTO_IDS.map((id) => `  ${key(id)}: '${colours[id]}',`).join('\n');
   await writeFile(
     path.join(root, 'src/advent/photos/photoColours.ts'),
-    `// Written by scripts/wallpapers/render.mjs from each photo's most frequent colour.\n` +
+    `// Written by scripts/wallpapers/render.mjs from each photo's most frequent clear colour.\n` +
       `export const PHOTO_COLOURS: Readonly<Record<string, string>> = Object.freeze({\n${lines}\n});\n`,
   );
 }

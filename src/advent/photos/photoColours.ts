@@ -1,4 +1,4 @@
-// Written by scripts/wallpapers/render.mjs from each photo's most frequent colour.
+// Written by scripts/wallpapers/render.mjs from each photo's most frequent clear colour.
 export const PHOTO_COLOURS: Readonly<Record<string, string>> = Object.freeze({
   'baubles-pink': '#682858',
   cards: '#881828',
