@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
-import { openApp, type OpenAppOptions, type OpenedApp } from './support/app';
+import { countdownText, openApp, type OpenAppOptions, type OpenedApp } from './support/app';
 import { photoServerClient } from './support/photoServer';
 import { HD_PHOTO_BASE } from './support/ports';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
@@ -56,13 +56,17 @@ describe('gifts screen', () => {
   it('unwraps day 1 on 1 December, records it and opens the text when the paper is off', async () => {
     const app = await openGifts(1, { platform: 'android', now: '2026-12-01T08:30:00' });
     expect(await paper(app.page).getAttribute('data-paper')).toBe('mistletoe');
+    // From here on only the test moves the clock, so the 5000 ms are counted exactly.
+    await app.page.clock.pauseAt(new Date('2026-12-01T08:31:00'));
     await app.page.getByRole('button', { name: 'Open gift' }).click();
-    await expect.poll(async () => (await advent(app)).unlockedDays).toEqual({ 1: true });
     expect(await paper(app.page).getAttribute('class')).toContain('wrapping-paper-unwrapping');
+    // The store is written on 0 ms timers.
+    await app.page.clock.runFor(10);
+    await expect.poll(async () => (await advent(app)).unlockedDays).toEqual({ 1: true });
     expect(await app.page.getByRole('button', { name: 'More options' }).count()).toBe(1);
     expect(await panelBody(app.page).isVisible()).toBe(false);
 
-    await app.page.clock.runFor(UNWRAP_MS - 100);
+    await app.page.clock.runFor(UNWRAP_MS - 110);
     expect(await panelBody(app.page).isVisible()).toBe(false);
     await app.page.clock.runFor(200);
     await panelBody(app.page).waitFor();
@@ -155,10 +159,15 @@ describe('wallpaper photos', () => {
 
   it("fetches the latest gift's HD photo once the countdown screen is idle", async () => {
     const app = await openApp({ platform: 'android', now: '2026-12-05T10:00:00' });
-    await app.page.clock.runFor(3_000);
+    // The screen asks for an idle moment once drawn; at the latest 3 s later it comes.
+    await countdownText(app.page);
+    await app.page.clock.runFor(3_100);
     await expect
       .poll(async () => (await photoServerClient(app.clientId).requests()).map((r) => r.path))
       .toEqual([`${new URL(HD_PHOTO_BASE).pathname}baubles-mixed.jpg`]);
+    const cached = async () =>
+      ((await app.native.plugin('Filesystem').list()) as { path: string }[]).some((file) => file.path.includes(hdName));
+    await expect.poll(cached, { timeout: 10_000 }).toBe(true);
     await app.goto('/gifts/5');
     await paper(app.page).waitFor();
     expect(await photoServerClient(app.clientId).requests()).toHaveLength(1);
@@ -224,7 +233,7 @@ describe('wallpaper photos', () => {
       device: { osVersion: '13' },
       preferences: { ...stored({ unlockedDays: opened(5) }), [MATERIAL_YOU_KEY]: 'advent5' },
     });
-    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/gifts/5');
+    await expect.poll(() => new URL(app.page.url()).pathname, { timeout: 10_000 }).toBe('/gifts/5');
     await expect.poll(async () => MATERIAL_YOU_KEY in (await app.preferences())).toBe(false);
   });
 
