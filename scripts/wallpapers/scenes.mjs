@@ -151,19 +151,20 @@ function lyingBook(x, base, width, height, colour) {
   );
 }
 
-function candyCane(x, y, size, angle) {
+function candyCane(x, y, size, angle, { thick = size * 0.14, hook = size * 0.28 } = {}) {
   const id = nextId('wp-cc');
-  const d = `M${x} ${y + size} L${x} ${y} A${size * 0.28} ${size * 0.28} 0 0 1 ${x + size * 0.56} ${y}`;
+  const d = `M${x} ${y + size} L${x} ${y} A${hook} ${hook} 0 0 1 ${x + hook * 2} ${y} l0 ${hook * 0.6}`;
   let stripes = '';
-  for (let index = -12; index < 16; index += 1) {
-    stripes += `<rect x="${x - size}" y="${y + index * size * 0.12}" width="${size * 3}" height="${size * 0.05}" fill="#d63031" transform="rotate(-35 ${x} ${y})"/>`;
+  const spacing = thick * 0.86;
+  for (let index = -Math.ceil((hook * 3) / spacing); index < Math.ceil((size * 1.6) / spacing); index += 1) {
+    stripes += `<rect x="${x - size}" y="${y + index * spacing}" width="${size * 3}" height="${thick * 0.36}" fill="#d63031" transform="rotate(-35 ${x} ${y})"/>`;
   }
   return (
-    `<g transform="rotate(${angle} ${x} ${y + size / 2})"><defs><mask id="${id}"><path d="${d}" stroke="#fff" stroke-width="${size * 0.14}" stroke-linecap="round" fill="none"/></mask></defs>` +
-    `<path d="${d}" stroke="#d6e9f1" stroke-width="${size * 0.14}" stroke-linecap="round" fill="none" transform="translate(${size * 0.015} ${size * 0.015})"/>` +
-    `<path d="${d}" stroke="#ffffff" stroke-width="${size * 0.13}" stroke-linecap="round" fill="none"/>` +
+    `<g transform="rotate(${angle} ${x} ${y + size / 2})"><defs><mask id="${id}"><path d="${d}" stroke="#fff" stroke-width="${thick}" stroke-linecap="round" fill="none"/></mask></defs>` +
+    `<path d="${d}" stroke="#d6e9f1" stroke-width="${thick}" stroke-linecap="round" fill="none" transform="translate(${thick * 0.1} ${thick * 0.1})"/>` +
+    `<path d="${d}" stroke="#ffffff" stroke-width="${thick * 0.93}" stroke-linecap="round" fill="none"/>` +
     `<g mask="url(#${id})">${stripes}</g>` +
-    `<path d="M${x - size * 0.03} ${y + size * 0.9} L${x - size * 0.03} ${y}" stroke="#ffffff" stroke-width="${size * 0.025}" stroke-linecap="round" opacity="0.6"/></g>`
+    `<path d="M${x - thick * 0.22} ${y + size * 0.9} L${x - thick * 0.22} ${y}" stroke="#ffffff" stroke-width="${thick * 0.18}" stroke-linecap="round" opacity="0.6"/></g>`
   );
 }
 
@@ -546,18 +547,28 @@ export const SCENES = {
   },
   'candy-cane': () => {
     const rand = random(15);
-    let canes = '';
-    for (let index = 0; index < 6; index += 1)
-      canes += candyCane(200 + index * 180, 900 + (index % 2) * 300 + rand() * 200, 700, -20 + rand() * 40);
+    // Three canes tied in a bundle with a red bow, a sprig of holly at the knot.
+    const cane = { thick: 86, hook: 150 };
+    const canes =
+      candyCane(520, 880, 1150, -14, cane) + candyCane(700, 820, 1200, 13, cane) + candyCane(600, 760, 1250, -1, cane);
+    const knotY = 1700;
+    const bow =
+      `<rect x="470" y="${knotY - 40}" width="360" height="80" rx="30" fill="#d63031"/>` +
+      `<path d="M645 ${knotY} C520 ${knotY - 200} 380 ${knotY - 60} 470 ${knotY + 40} Z" fill="#d63031" stroke="#d63031" stroke-width="24" stroke-linejoin="round"/>` +
+      `<path d="M645 ${knotY} C770 ${knotY - 200} 910 ${knotY - 60} 820 ${knotY + 40} Z" fill="#a82325" stroke="#a82325" stroke-width="24" stroke-linejoin="round"/>` +
+      `<path d="M625 ${knotY + 20} l-90 280 l60 -24 l44 56 Z M665 ${knotY + 20} l90 280 l-60 -24 l-44 56 Z" fill="#a82325"/>` +
+      `<circle cx="645" cy="${knotY}" r="56" fill="#ec5f5f"/>`;
     return svg(
       sky([
         [0, '#ffe6ee'],
         [1, '#ffc9da'],
       ]) +
-        bokeh(rand, { count: 60, colours: ['#ffffff', '#ffa8c8'], opacity: [0.2, 0.5] }) +
+        bokeh(rand, { count: 70, colours: ['#ffffff', '#ffa8c8', '#ffe27d'], opacity: [0.2, 0.5] }) +
+        glow(645, 1500, 650, '#ffffff', 0.35, 6) +
         canes +
-        holly(645, 2250, 200) +
-        snowfall(rand, { count: 80, size: [3, 8], opacity: [0.4, 0.8] }),
+        bow +
+        holly(760, knotY - 90, 150) +
+        snowfall(rand, { count: 90, size: [3, 8], opacity: [0.4, 0.8] }),
     );
   },
   'trees-paper': () => {
