@@ -10,8 +10,6 @@ export const PLANNED_SCREENS: readonly ScreenRoute[] = [
   { id: 'music', path: '/settings/music' },
   { id: 'baubleBox', path: '/games/bauble-box' },
   { id: 'cards', path: '/cards' },
-  { id: 'trees', path: '/trees', deepLinks: { mytree: {} } },
-  { id: 'snowShop', path: '/snow-shop' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },
