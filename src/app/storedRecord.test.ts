@@ -85,14 +85,9 @@ describe('the stored record', () => {
   it.each([
     ['a fresh start', undefined, 'fresh-start.json'],
     ['a start that imports the legacy keys', LEGACY_VALUES, 'legacy-import.json'],
-  ])(
-    'of %s keeps its bytes',
-    async (_, legacyValues, name) => {
-      expect(await startAndRecord(new MemoryStorage(), legacyValues)).toBe(fixture(name));
-    },
-    // The first start loads every feature's modules, which takes a while on a busy machine.
-    20_000,
-  );
+  ])('of %s keeps its bytes', async (_, legacyValues, name) => {
+    expect(await startAndRecord(new MemoryStorage(), legacyValues)).toBe(fixture(name));
+  });
 
   it('read back and written again keeps its bytes, odd properties included', async () => {
     const { PERSIST_KEY } = await load();
