@@ -74,6 +74,7 @@ if (mode !== 'unit') {
       ...buildEnv,
       VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
       VITE_HD_PHOTO_BASE: ports.HD_PHOTO_BASE,
+      VITE_CARDS_SERVER_URL: ports.CARDS_SERVER_URL,
     })) === 0;
   if (!built) {
     console.error('The end-to-end build failed: end-to-end tests are skipped');

@@ -7,9 +7,7 @@ import type { ScreenRoute } from '../core/feature';
  * entry here can then go.
  */
 export const PLANNED_SCREENS: readonly ScreenRoute[] = [
-  { id: 'music', path: '/settings/music' },
   { id: 'baubleBox', path: '/games/bauble-box' },
-  { id: 'cards', path: '/cards' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },
