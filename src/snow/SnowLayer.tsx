@@ -5,7 +5,7 @@ import { logger } from '../core/log';
 import { adventActions, appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';
 import { SnowCount } from './SnowCount';
-import { SnowEngine } from './SnowEngine';
+import { SnowEngine, type SnowPoint } from './SnowEngine';
 import './snowLayer.css';
 
 /** How long the counter stays after the last credit. */
@@ -14,6 +14,12 @@ export const RAINBOW_REWARD = 25_000;
 
 interface SnowCountOptions {
   skipChallengeCount?: boolean;
+}
+
+function pointsOf(touches: TouchList): SnowPoint[] {
+  const points: SnowPoint[] = [];
+  for (let i = 0; i < touches.length; i += 1) points.push({ x: touches[i].clientX, y: touches[i].clientY });
+  return points;
 }
 
 function readCanUseSnow(): boolean {
@@ -62,8 +68,10 @@ export function SnowLayer({ style }: SnowLayerProps) {
     const onBodyTouchEnd = (event: globalThis.TouchEvent) => {
       // Lifting one of several fingers credits nothing yet.
       if (event.touches.length > 0) return;
-      SnowEngine.endUserTouch();
-      updateSnowCount();
+      // Credited once every flake of the sequence has been counted.
+      SnowEngine.touchEnd(() => {
+        if (isShown.current) updateSnowCount();
+      });
     };
     if (canDrawSnow) {
       document.addEventListener('touchend', onBodyTouchEnd);
@@ -97,32 +105,30 @@ export function SnowLayer({ style }: SnowLayerProps) {
     });
   };
 
-  const processTouchesForSnow = (touches: TouchList) => {
-    for (let i = 0; i < touches.length; i += 1) {
-      const touch = touches[i];
-      if (SnowEngine.addUserParticle({ x: touch.clientX, y: touch.clientY })) {
-        pendingSnowCount.current = (pendingSnowCount.current ?? 0) + 1;
-      }
-    }
+  /** Flakes made by touches count towards the coins of this touch sequence. */
+  const addPending = (added: number) => {
+    if (added > 0 && isShown.current) pendingSnowCount.current = (pendingSnowCount.current ?? 0) + added;
   };
 
   const onCanvasTouchStart = (event: TouchEvent<HTMLCanvasElement>) => {
-    if (SnowEngine.hasRainbowSnowflake()) {
-      // While a rainbow snowflake falls a new finger tries to catch it and draws nothing.
-      const touch = event.changedTouches[0];
-      if (touch && SnowEngine.catchRainbowSnowflake({ x: touch.clientX, y: touch.clientY })) {
-        ChallengeService.increaseCount('rainbowSnowflakes', 1);
-        burstConfetti(touch.clientX, touch.clientY);
-        pendingSnowCount.current = RAINBOW_REWARD;
-        updateSnowCount({ skipChallengeCount: true });
+    const points = pointsOf(event.changedTouches);
+    // While a rainbow snowflake falls a new finger tries to catch it and draws nothing.
+    SnowEngine.touchStart(points, canDrawSnow, (result) => {
+      if (result.kind === 'snow') {
+        addPending(result.added);
+        return;
       }
-      return;
-    }
-    if (canDrawSnow) processTouchesForSnow(event.changedTouches);
+      if (!result.caught || !isShown.current) return;
+      const { x, y } = points[0];
+      ChallengeService.increaseCount('rainbowSnowflakes', 1);
+      burstConfetti(x, y);
+      pendingSnowCount.current = RAINBOW_REWARD;
+      updateSnowCount({ skipChallengeCount: true });
+    });
   };
 
   const onCanvasTouchMove = (event: TouchEvent<HTMLCanvasElement>) => {
-    if (canDrawSnow) processTouchesForSnow(event.touches);
+    if (canDrawSnow) SnowEngine.touchMove(pointsOf(event.touches), addPending);
   };
 
   return (
