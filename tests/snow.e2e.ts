@@ -3,7 +3,7 @@ import type { Page, Worker } from 'playwright-core';
 import sharp from 'sharp';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenedApp } from './support/app';
-import { screenRecord } from './support/screens';
+import { screenRecord, storedScreens } from './support/screens';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
 import { touch } from './support/touch';
 
@@ -183,5 +183,35 @@ describe('the rainbow snowflake', () => {
     await expect.poll(() => app.page.locator('.snow-count-added').textContent()).toBe('+25,000');
     // Caught: it no longer falls.
     await expect.poll(async () => (await snowPixels(app.page)).coloured).toBe(0);
+  });
+});
+
+describe('snow on neighbouring screens', () => {
+  it('draws every screen of the carousel from one worker', async () => {
+    // The fifth gift allows several countdown screens.
+    const app = await openApp({
+      platform: 'android',
+      now: '2026-12-10T12:00:00',
+      preferences: storedScreens([{ snow: true }, { snow: true }], [LET_IT_SNOW_DAY, 5]),
+    });
+    await countdownText(app.page);
+    // While customising, the neighbours of the centred screen are drawn beside it.
+    await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+    await expect.poll(() => app.page.locator('.snow-layer-canvas').count()).toBe(2);
+    await snowWorker(app.page);
+    const handedOver = await app.page.locator('.snow-layer-canvas').evaluateAll((canvases) =>
+      canvases.map((canvas) => {
+        try {
+          (canvas as HTMLCanvasElement).getContext('2d');
+          return false;
+        } catch {
+          return true;
+        }
+      }),
+    );
+    expect(handedOver).toEqual([true, true]);
+    expect(app.page.workers().filter((worker) => worker.url().includes('snowWorker'))).toHaveLength(1);
+
+    await expect.poll(async () => (await snowPixels(app.page)).white, { timeout: 10_000 }).toBeGreaterThan(100);
   });
 });

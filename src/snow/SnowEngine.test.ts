@@ -147,13 +147,22 @@ describe('the app around the snow', () => {
     },
   );
 
-  it('sizes the canvas in device pixels and draws in points', () => {
-    setScreen(390, 844, 3);
-    const { canvas, calls } = makeCanvas();
-    attachView(canvas);
-    expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
-    expect(calls.filter((call) => call.name === 'setTransform').at(-1)?.args).toEqual([3, 0, 0, 3, 0, 0]);
-  });
+  it.each([
+    { deviceRatio: 1, size: [390, 844], ratio: 1 },
+    { deviceRatio: 2, size: [780, 1688], ratio: 2 },
+    // Beyond 2 the dots look no rounder, so the canvas stays at 2.
+    { deviceRatio: 3, size: [780, 1688], ratio: 2 },
+    { deviceRatio: 0, size: [390, 844], ratio: 1 },
+  ])(
+    'sizes the canvas at pixel ratio $ratio on a screen of $deviceRatio and draws in points',
+    ({ deviceRatio, size, ratio }) => {
+      setScreen(390, 844, deviceRatio);
+      const { canvas, calls } = makeCanvas();
+      attachView(canvas);
+      expect([canvas.width, canvas.height]).toEqual(size);
+      expect(calls.filter((call) => call.name === 'setTransform').at(-1)?.args).toEqual([ratio, 0, 0, ratio, 0, 0]);
+    },
+  );
 
   it('gives new flakes only the snowflakes that were bought', () => {
     createStore({ 'snowflake-3': true });

@@ -5,7 +5,7 @@ import { makeFlakeBitmap } from './flakeBitmaps';
 import { BASIC_CODE, FIRST_SNOWFLAKE_CODE, FLAKE_CODE_COUNT, RAINBOW_CODE } from './ParticlePool';
 import { createSnowWorker } from './snowWorkerClient';
 import { canShowRainbow, readAvailableFlakes, readDaysLeft, wantedFlakeImages } from './snowAppState';
-import { BASIC_FLAKE, RAINBOW_FLAKE, SNOWFLAKE_IDS, type FlakeId } from './snowConstants';
+import { BASIC_FLAKE, RAINBOW_FLAKE, SNOWFLAKE_IDS, snowPixelRatio, type FlakeId } from './snowConstants';
 import {
   addUserParticles,
   SnowSimulation,
@@ -187,9 +187,9 @@ export class SnowParticleEngine implements TouchTarget {
     for (const view of this.views) this.sizeView(view);
   }
 
-  /** Sizes a canvas in device pixels and lets it be drawn on in points. */
+  /** Sizes a canvas in device pixels (as many as round dots need) and lets it be drawn on in points. */
   sizeView(context: CanvasRenderingContext2D): void {
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = snowPixelRatio(window.devicePixelRatio);
     sizeSnowView(context, context.canvas, this.simulation.screenWidth, this.simulation.screenHeight, ratio);
   }
 

@@ -198,3 +198,40 @@ describe('the rainbow snowflake', () => {
     expect(increaseCount).not.toHaveBeenCalledWith('rainbowSnowflakes', 1);
   });
 });
+
+describe('answers that come later, as from the snow worker', () => {
+  /** Holds every answer back until `flush`. */
+  function deferAnswers() {
+    const pending: (() => void)[] = [];
+    vi.spyOn(SnowEngine, 'touchStart').mockImplementation((_points, _canDraw, done) =>
+      pending.push(() => done({ kind: 'snow', added: 2 })),
+    );
+    vi.spyOn(SnowEngine, 'touchMove').mockImplementation((_points, done) => pending.push(() => done(3)));
+    vi.spyOn(SnowEngine, 'touchEnd').mockImplementation((done) => pending.push(done));
+    return () => act(() => pending.splice(0).forEach((answer) => answer()));
+  }
+
+  it('credits the flakes once the touch end has been answered', () => {
+    const flush = deferAnswers();
+    show();
+    start([at(50, 50)]);
+    move([at(50, 100)]);
+    lift([], [at(50, 100)]);
+    expect(snowTotal()).toBe(0);
+    flush();
+    expect(snowTotal()).toBe(5);
+    expect(addedText()).toBe('+5');
+    expect(increaseCount).toHaveBeenCalledWith('drawSnow', 5);
+  });
+
+  it('credits nothing that is answered after the layer has gone', () => {
+    const flush = deferAnswers();
+    const { unmount } = show();
+    start([at(50, 50)]);
+    lift([], [at(50, 50)]);
+    unmount();
+    flush();
+    expect(snowTotal()).toBe(0);
+    expect(increaseCount).not.toHaveBeenCalled();
+  });
+});

@@ -85,7 +85,11 @@ export class SnowSimulation implements TouchTarget {
   private lastFrame = 0;
   private maxTotalParticles = MAX_PARTICLES;
 
-  constructor({ random = Math.random, now = Date.now, canShowRainbow = () => false }: SnowSimulationOptions = {}) {
+  constructor({
+    random = () => Math.random(),
+    now = () => Date.now(),
+    canShowRainbow = () => false,
+  }: SnowSimulationOptions = {}) {
     this.random = random;
     this.now = now;
     this.canShowRainbow = canShowRainbow;

@@ -4,6 +4,7 @@ import { ADVENT_YEAR_KEY, appStore } from '../core/store';
 import { makeFlakeBitmap } from './flakeBitmaps';
 import { canShowRainbow, readAvailableFlakes, readDaysLeft, wantedFlakeImages } from './snowAppState';
 import type { RemoteSnow } from './SnowEngine';
+import { snowPixelRatio } from './snowConstants';
 import type { FromSnowWorker, ToSnowWorker } from './snowMessages';
 import type { SnowPoint, TouchStartResult } from './SnowSimulation';
 
@@ -152,7 +153,7 @@ export class SnowWorkerClient implements RemoteSnow {
   private sendSize(force = false): void {
     const width = window.innerWidth;
     const height = window.innerHeight;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = snowPixelRatio(window.devicePixelRatio);
     const key = `${width}x${height}@${ratio}`;
     if (!force && key === this.lastSize) return;
     this.lastSize = key;
