@@ -1,18 +1,17 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLAP_MS, FlipDigit } from './FlipDigit';
+import { FLAP_TIMING, FLAP_TURN, FLIP_MS, FlipDigit } from './FlipDigit';
 import { FlipNumber } from './FlipNumber';
 
 const text = (container: HTMLElement, selector: string) => container.querySelector(selector)?.textContent ?? null;
 
-/** What the card shows: the halves, and the flaps while a flip runs (at rest they stand edge-on, unseen). */
+/** The texts of the card's parts: its two halves and the two sides of its flap. */
 function cardState(container: HTMLElement) {
-  const flipping = container.querySelector('.flip-digit')?.hasAttribute('data-flipping');
   return {
     upper: text(container, '.flip-digit__half--upper'),
     lower: text(container, '.flip-digit__half--lower'),
-    upperFlap: flipping ? text(container, '.flip-digit__flap--upper') : null,
-    lowerFlap: flipping ? text(container, '.flip-digit__flap--lower') : null,
+    flapFront: text(container, '.flip-digit__leaf--front'),
+    flapBack: text(container, '.flip-digit__leaf--back'),
   };
 }
 
@@ -21,7 +20,6 @@ interface FakeAnimation {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   cancelled: boolean;
-  onfinish: (() => void) | null;
   cancel(): void;
 }
 
@@ -37,7 +35,6 @@ beforeEach(() => {
       keyframes,
       options,
       cancelled: false,
-      onfinish: null,
       cancel() {
         this.cancelled = true;
       },
@@ -58,76 +55,56 @@ afterEach(() => {
 });
 
 const running = () => animations.filter((animation) => !animation.cancelled);
-/** The lower flap comes to rest: the browser finishes its animation. */
-const finishLowerFlap = () =>
-  act(() => {
-    const lower = running().find((animation) => animation.element.matches('.flip-digit__flap--lower'));
-    lower?.onfinish?.();
-  });
 
 describe('FlipDigit', () => {
-  it('shows a steady card, its flaps at rest, at first', () => {
+  it('shows a steady card, its flap out of sight, at first', () => {
     const { container } = render(<FlipDigit digit="7" />);
-    expect(cardState(container)).toEqual({ upper: '7', lower: '7', upperFlap: null, lowerFlap: null });
+    expect(cardState(container)).toMatchObject({ upper: '7', lower: '7' });
     expect(animations).toHaveLength(0);
   });
 
-  it('keeps the previous digit in the lower half and on the upper flap until the lower flap has folded in', () => {
+  it('turns the old upper half down onto the old lower half, showing the new lower half, and leaves it there', () => {
     const { container, rerender } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
-    expect(cardState(container)).toEqual({ upper: '6', lower: '7', upperFlap: '7', lowerFlap: '6' });
-
-    // The upper flap finishing first changes nothing.
-    act(() => running()[0].onfinish?.());
-    expect(cardState(container).lower).toBe('7');
-
-    finishLowerFlap();
-    expect(cardState(container)).toEqual({ upper: '6', lower: '6', upperFlap: null, lowerFlap: null });
-  });
-
-  it('turns the flaps by transform alone: the upper folds down, then the lower folds in', () => {
-    const { container, rerender } = render(<FlipDigit digit="7" />);
-    rerender(<FlipDigit digit="6" />);
-    expect(animations.map(({ element, keyframes, options }) => ({ element, keyframes, options }))).toEqual([
-      {
-        element: container.querySelector('.flip-digit__flap--upper'),
-        keyframes: [{ transform: 'rotateX(0deg)' }, { transform: 'rotateX(-90deg)' }],
-        options: { duration: FLAP_MS, easing: 'ease-in' },
-      },
-      {
-        element: container.querySelector('.flip-digit__flap--lower'),
-        keyframes: [{ transform: 'rotateX(90deg)' }, { transform: 'rotateX(0deg)' }],
-        options: { duration: FLAP_MS, delay: FLAP_MS, easing: 'ease-out', fill: 'backwards' },
-      },
+    expect(cardState(container)).toEqual({ upper: '6', lower: '7', flapFront: '7', flapBack: '6' });
+    expect(running()).toHaveLength(1);
+    // The turn stays applied when it ends (it fills forwards), so nothing needs drawing then.
+    expect(running()[0].element).toBe(container.querySelector('.flip-digit__flap'));
+    const { keyframes, options } = running()[0];
+    expect(keyframes).toBe(FLAP_TURN);
+    expect(options).toBe(FLAP_TIMING);
+    // Only the transform moves: upright, down at the end of the turn, and held down after it.
+    expect(keyframes.map(({ offset: _offset, easing: _easing, ...moved }) => moved)).toEqual([
+      { transform: 'rotateX(0deg)' },
+      { transform: 'rotateX(-180deg)' },
+      { transform: 'rotateX(-180deg)' },
     ]);
+    const duration = options.duration as number;
+    expect((keyframes[1].offset as number) * duration).toBeCloseTo(FLIP_MS);
+    // The next second's tick replaces the seconds card's turn before it ends.
+    expect(duration).toBeGreaterThan(1000);
+    expect(FLAP_TIMING.fill).toBe('forwards');
   });
 
   it('mounts nothing on a tick: the same elements flip again and again', () => {
     const { container, rerender } = render(<FlipDigit digit="9" />);
     const before = [...container.querySelectorAll('*')];
-    for (const digit of ['8', '7', '6']) {
-      rerender(<FlipDigit digit={digit} />);
-      finishLowerFlap();
-    }
+    for (const digit of ['8', '7', '6']) rerender(<FlipDigit digit={digit} />);
     expect([...container.querySelectorAll('*')]).toEqual(before);
-    expect(cardState(container)).toEqual({ upper: '6', lower: '6', upperFlap: null, lowerFlap: null });
+    expect(cardState(container)).toEqual({ upper: '6', lower: '7', flapFront: '7', flapBack: '6' });
+    // One turn at a time: each new one replaces the last.
+    expect(animations).toHaveLength(3);
+    expect(running()).toHaveLength(1);
   });
 
   it('restarts from the latest digit when it changes again mid-flip', () => {
     const { container, rerender } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
-    const first = [...animations];
+    const [first] = animations;
     rerender(<FlipDigit digit="5" />);
-
-    expect(cardState(container)).toEqual({ upper: '5', lower: '6', upperFlap: '6', lowerFlap: '5' });
-    // The running flaps stop and start over.
-    expect(first.every((animation) => animation.cancelled)).toBe(true);
-    expect(running()).toHaveLength(2);
-    // The stopped flip finishing late does not end the new one.
-    act(() => first[1].onfinish?.());
-    expect(cardState(container).lower).toBe('6');
-    finishLowerFlap();
-    expect(cardState(container)).toEqual({ upper: '5', lower: '5', upperFlap: null, lowerFlap: null });
+    expect(cardState(container)).toEqual({ upper: '5', lower: '6', flapFront: '6', flapBack: '5' });
+    expect(first.cancelled).toBe(true);
+    expect(running()).toHaveLength(1);
   });
 
   it('changes at once, without turning, when reduced motion is asked for', () => {
@@ -135,10 +112,10 @@ describe('FlipDigit', () => {
     const { container, rerender } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
     expect(animations).toHaveLength(0);
-    expect(cardState(container)).toEqual({ upper: '6', lower: '6', upperFlap: null, lowerFlap: null });
+    expect(cardState(container)).toMatchObject({ upper: '6', lower: '6' });
   });
 
-  it('stops its flaps when it goes', () => {
+  it('stops its flap when it goes', () => {
     const { rerender, unmount } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
     unmount();
@@ -146,9 +123,8 @@ describe('FlipDigit', () => {
   });
 
   it('does not flip when drawn again with the same digit', () => {
-    const { container, rerender } = render(<FlipDigit digit="3" />);
+    const { rerender } = render(<FlipDigit digit="3" />);
     rerender(<FlipDigit digit="3" />);
-    expect(cardState(container).upperFlap).toBeNull();
     expect(animations).toHaveLength(0);
   });
 });
@@ -169,7 +145,6 @@ describe('FlipNumber', () => {
     const cards = container.querySelectorAll('.flip-digit');
     expect(cards).toHaveLength(2);
     expect(cards[1]).toBe(onesCard);
-    expect(cards[1].hasAttribute('data-flipping')).toBe(true);
-    expect(cards[1].querySelector('.flip-digit__flap--upper')?.textContent).toBe('0');
+    expect(cards[1].querySelector('.flip-digit__leaf--front')?.textContent).toBe('0');
   });
 });

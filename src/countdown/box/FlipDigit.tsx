@@ -1,13 +1,12 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import './flip.css';
 
 interface FlipState {
   /** The digit drawn last. */
   shown: string;
-  /** The digit being flipped away, while the flaps run. */
+  /** The digit flipped away last; the lower half keeps it, under the flap that came to rest over it. */
   previous: string | null;
-  /** Counts the changes, so every change starts the flaps afresh. */
+  /** Counts the changes, so every change starts the flap afresh. */
   flips: number;
 }
 
@@ -15,25 +14,35 @@ export interface FlipDigitProps {
   digit: string;
 }
 
-/** Each flap folds for this long; the lower one starts when the upper one is done. */
-export const FLAP_MS = 250;
+/** One turn of the flap, from upright to resting over the lower half. */
+export const FLIP_MS = 500;
+/**
+ * The animation holds the flap down for a while after the turn, so that on the seconds
+ * card the next tick replaces it before it ends: an ending animation costs the page a
+ * few frames of style and commit work, a running one costs it nothing.
+ */
+export const FLAP_HOLD_MS = 1000;
 
-/** The flaps rest edge-on, out of sight; a flip turns them through the visible quarter. */
-const UPPER_FOLD: Keyframe[] = [{ transform: 'rotateX(0deg)' }, { transform: 'rotateX(-90deg)' }];
-const LOWER_FOLD: Keyframe[] = [{ transform: 'rotateX(90deg)' }, { transform: 'rotateX(0deg)' }];
+/** The flap turns through half a circle about the middle line; only its transform moves. */
+export const FLAP_TURN: Keyframe[] = [
+  { transform: 'rotateX(0deg)', easing: 'ease-in-out', offset: 0 },
+  { transform: 'rotateX(-180deg)', offset: FLIP_MS / (FLIP_MS + FLAP_HOLD_MS) },
+  { transform: 'rotateX(-180deg)', offset: 1 },
+];
+export const FLAP_TIMING: KeyframeAnimationOptions = { duration: FLIP_MS + FLAP_HOLD_MS, fill: 'forwards' };
 
 const prefersReducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
- * One split-flap card: on a change the old upper half folds down and the new lower half
- * folds in. The flaps stay mounted and only turn, so a tick changes two texts and
- * starts two transform animations, all on the compositor.
+ * One split-flap card. On a change the flap, the old digit's upper half on its front and
+ * the new digit's lower half on its back, turns down and stays there until the next
+ * change: a tick changes a few texts and starts one transform animation, which the
+ * compositor runs; nothing is mounted and nothing is redrawn when it ends.
  */
 export const FlipDigit = memo(function FlipDigit({ digit }: FlipDigitProps) {
   const [state, setState] = useState<FlipState>({ shown: digit, previous: null, flips: 0 });
-  const upperFlap = useRef<HTMLSpanElement>(null);
-  const lowerFlap = useRef<HTMLSpanElement>(null);
+  const flap = useRef<HTMLSpanElement>(null);
 
   // Adjusting state while drawing, so the flip starts in the same draw as the new digit.
   if (state.shown !== digit) {
@@ -41,44 +50,33 @@ export const FlipDigit = memo(function FlipDigit({ digit }: FlipDigitProps) {
   }
 
   const { previous, flips } = state;
-  const isFlipping = previous !== null;
 
   useLayoutEffect(() => {
-    if (!isFlipping) return;
-    const settle = () => setState((current) => (current.flips === flips ? { ...current, previous: null } : current));
-    const upper = upperFlap.current;
-    const lower = lowerFlap.current;
-    if (!upper || !lower || typeof lower.animate !== 'function' || prefersReducedMotion()) {
-      settle();
+    if (flips === 0) return;
+    const element = flap.current;
+    if (!element || typeof element.animate !== 'function' || prefersReducedMotion()) {
+      // No turn: the lower half shows the new digit at once.
+      setState((current) => (current.flips === flips ? { ...current, previous: null } : current));
       return;
     }
-    const folds = [
-      upper.animate(UPPER_FOLD, { duration: FLAP_MS, easing: 'ease-in' }),
-      lower.animate(LOWER_FOLD, { duration: FLAP_MS, delay: FLAP_MS, easing: 'ease-out', fill: 'backwards' }),
-    ];
-    // Drawn at once, in the frame the lower flap comes to rest, so the lower half never shows the old digit again.
-    folds[1].onfinish = () => flushSync(settle);
-    return () => {
-      for (const fold of folds) {
-        fold.onfinish = null;
-        fold.cancel();
-      }
-    };
-  }, [isFlipping, flips]);
+    const turn = element.animate(FLAP_TURN, FLAP_TIMING);
+    // A newer flip, or the card going, takes this turn away; the flap then rests out of sight.
+    return () => turn.cancel();
+  }, [flips]);
 
   return (
-    <span className="flip-digit" aria-hidden="true" data-flipping={isFlipping || undefined}>
+    <span className="flip-digit" aria-hidden="true">
       <span className="flip-digit__half flip-digit__half--upper">
         <span className="flip-digit__face">{digit}</span>
       </span>
       <span className="flip-digit__half flip-digit__half--lower">
         <span className="flip-digit__face">{previous ?? digit}</span>
       </span>
-      <span className="flip-digit__flaps">
-        <span ref={upperFlap} className="flip-digit__flap flip-digit__flap--upper">
+      <span ref={flap} className="flip-digit__flap">
+        <span className="flip-digit__leaf flip-digit__leaf--front">
           <span className="flip-digit__face">{previous ?? digit}</span>
         </span>
-        <span ref={lowerFlap} className="flip-digit__flap flip-digit__flap--lower">
+        <span className="flip-digit__leaf flip-digit__leaf--back">
           <span className="flip-digit__face">{digit}</span>
         </span>
       </span>
