@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ChallengeService } from '../challenges/ChallengeService';
 import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../core/store';
 import { SnowEngine } from './SnowEngine';
-import { COUNTER_SHOWN_MS, SnowLayer } from './SnowLayer';
+import { COUNTER_SHOWN_MS, loadSnowEngine, SnowLayer } from './SnowLayer';
 
 const features = vi.hoisted(() => ({ canUseSnow: true }));
 const confetti = vi.hoisted(() => ({ fire: vi.fn(), reset: vi.fn(), create: vi.fn() }));
@@ -58,6 +58,9 @@ function show(snowTotalBefore = 0) {
     </Provider>,
   );
 }
+
+// The app fetches the engine with the first layer; here it is there from the start.
+beforeAll(() => loadSnowEngine());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

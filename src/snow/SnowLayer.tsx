@@ -5,7 +5,7 @@ import { logger } from '../core/log';
 import { adventActions, appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';
 import { SnowCount } from './SnowCount';
-import { SnowEngine, type SnowPoint } from './SnowEngine';
+import type { SnowParticleEngine, SnowPoint } from './SnowEngine';
 import './snowLayer.css';
 
 /** How long the counter stays after the last credit. */
@@ -14,6 +14,15 @@ export const RAINBOW_REWARD = 25_000;
 
 interface SnowCountOptions {
   skipChallengeCount?: boolean;
+}
+
+let loadedEngine: SnowParticleEngine | undefined;
+let loadingEngine: Promise<SnowParticleEngine> | undefined;
+
+/** The snow engine is fetched with the first snow layer shown, not with the app. */
+export function loadSnowEngine(): Promise<SnowParticleEngine> {
+  loadingEngine ??= import('./SnowEngine').then(({ SnowEngine }) => (loadedEngine = SnowEngine));
+  return loadingEngine;
 }
 
 function pointsOf(touches: TouchList): SnowPoint[] {
@@ -69,7 +78,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
       // Lifting one of several fingers credits nothing yet.
       if (event.touches.length > 0) return;
       // Credited once every flake of the sequence has been counted.
-      SnowEngine.touchEnd(() => {
+      loadedEngine?.touchEnd(() => {
         if (isShown.current) updateSnowCount();
       });
     };
@@ -77,8 +86,15 @@ export function SnowLayer({ style }: SnowLayerProps) {
       document.addEventListener('touchend', onBodyTouchEnd);
       document.addEventListener('touchcancel', onBodyTouchEnd);
     }
-    const canvas = canvasRef.current;
-    const detachSnow = canvas ? SnowEngine.attach(canvas) : undefined;
+    let detachSnow: (() => void) | undefined;
+    const attach = (engine: SnowParticleEngine) => {
+      const canvas = canvasRef.current;
+      if (isShown.current && canvas && !detachSnow) detachSnow = engine.attach(canvas);
+    };
+    if (loadedEngine) attach(loadedEngine);
+    else {
+      loadSnowEngine().then(attach, (error: unknown) => logger.warn('Could not load the snow', error));
+    }
 
     return () => {
       isShown.current = false;
@@ -113,7 +129,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
   const onCanvasTouchStart = (event: TouchEvent<HTMLCanvasElement>) => {
     const points = pointsOf(event.changedTouches);
     // While a rainbow snowflake falls a new finger tries to catch it and draws nothing.
-    SnowEngine.touchStart(points, canDrawSnow, (result) => {
+    loadedEngine?.touchStart(points, canDrawSnow, (result) => {
       if (result.kind === 'snow') {
         addPending(result.added);
         return;
@@ -128,7 +144,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
   };
 
   const onCanvasTouchMove = (event: TouchEvent<HTMLCanvasElement>) => {
-    if (canDrawSnow) SnowEngine.touchMove(pointsOf(event.touches), addPending);
+    if (canDrawSnow) loadedEngine?.touchMove(pointsOf(event.touches), addPending);
   };
 
   return (

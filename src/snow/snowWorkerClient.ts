@@ -12,6 +12,12 @@ type Answer = (message: FromSnowWorker) => void;
 
 const NO_SNOW: TouchStartResult = { kind: 'snow', added: 0 };
 
+/** Runs once the next frame has been drawn. */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
+
 /** The channel to the worker; a real Worker in the app. */
 export interface SnowChannel {
   postMessage(message: ToSnowWorker, transfer?: Transferable[]): void;
@@ -76,7 +82,8 @@ export class SnowWorkerClient implements RemoteSnow {
     }
     this.shownCount += 1;
     if (this.shownCount === 1) this.listen();
-    void this.sendBitmaps();
+    // The pictures wait for the first frame: until they come, their flakes fall as dots.
+    afterNextFrame(() => void this.sendBitmaps());
 
     const viewId = id;
     let attached = true;
