@@ -1,6 +1,7 @@
 import { AdventService } from '../advent/AdventService';
 import { logger } from '../core/log';
-import { appStore, isSnowShopItemUnlocked } from '../core/store';
+import { appStore } from '../core/store';
+import { isSnowShopItemUnlocked } from './state';
 import { CountdownService } from '../countdown/clock/CountdownService';
 import { BASIC_CODE, FIRST_SNOWFLAKE_CODE, RAINBOW_CODE } from './ParticlePool';
 import { RAINBOW_IMAGE_PATH, SNOWFLAKE_IDS, snowflakeImagePath } from './snowConstants';

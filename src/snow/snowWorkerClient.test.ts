@@ -1,5 +1,9 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, adventActions, appStore, defaultAdvent, type RootState } from '../core/store';
+import { defaultAdvent } from '../advent/state';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { startAppStore } from '../testSupport/store';
+import { snowShopActions } from './state';
 import { makeFlakeBitmap } from './flakeBitmaps';
 import type { FromSnowWorker, ToSnowWorker } from './snowMessages';
 import { SnowWorkerClient, type SnowChannel } from './snowWorkerClient';
@@ -39,7 +43,7 @@ function makeCanvas() {
 
 function createStore(unlockedItems: Record<string, boolean> = {}) {
   const advent = defaultAdvent();
-  appStore.create({
+  startAppStore({
     [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, unlockedItems } },
   } as unknown as Partial<RootState>);
 }
@@ -152,7 +156,7 @@ describe('the page side of the snow worker', () => {
     expect(posted.filter(({ message }) => message.type === 'rainbow').map(({ message }) => message)).toEqual([
       { type: 'rainbow', allowed: false },
     ]);
-    appStore.dispatch(adventActions.addSnow(1));
+    appStore.dispatch(snowShopActions.addSnow(1));
     expect(posted.at(-1)?.message).toEqual({ type: 'rainbow', allowed: true });
   });
 });
