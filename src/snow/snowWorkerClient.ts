@@ -203,7 +203,8 @@ export class SnowWorkerClient implements RemoteSnow {
       missing.map(async ([code, src]) => {
         try {
           const made = await makeFlakeBitmap(src);
-          const bitmap = made instanceof ImageBitmap ? made : await createImageBitmap(made);
+          const bitmap =
+            typeof ImageBitmap === 'function' && made instanceof ImageBitmap ? made : await createImageBitmap(made);
           this.post({ type: 'bitmap', code, bitmap }, [bitmap]);
         } catch (error) {
           this.sentBitmaps.delete(code);
