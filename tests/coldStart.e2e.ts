@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { countdownText, openApp } from './support/app';
+import { storedScreens } from './support/screens';
 
 describe('a cold start', () => {
   it('fetches the texts of the chosen language and English once each, beside the scripts', async () => {
@@ -60,4 +61,25 @@ describe('a cold start', () => {
     expect(await app.page.locator('.side-menu-banner').count()).toBe(1);
     expect(await app.page.locator('.side-menu-link').count()).toBeGreaterThan(1);
   });
+
+  it.each([
+    { background: 'flying', share: 0.4, viewport: { width: 390, height: 844 } },
+    { background: 'snowman', share: 0.2, viewport: { width: 320, height: 568 } },
+  ])(
+    'stands an unmoved box at $share of the screen height on $background, laid out by the style sheet',
+    async ({ background, share, viewport }) => {
+      const app = await openApp({ platform: 'web', preferences: storedScreens([{ background }]) });
+      await app.page.setViewportSize(viewport);
+      await countdownText(app.page);
+      const { top, columnTop } = await app.page.evaluate(() => {
+        const unit = document.querySelector('[data-testid="countdown-text"]')!;
+        const column = unit.closest('.countdown-box-column')!;
+        return {
+          top: unit.getBoundingClientRect().top,
+          columnTop: parseFloat(getComputedStyle(column).paddingTop),
+        };
+      });
+      expect(top).toBeCloseTo(Math.max(columnTop, share * viewport.height), 0);
+    },
+  );
 });
