@@ -13,6 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
@@ -412,6 +413,7 @@ async function main() {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
+    await reportTreeBenchmarks(browser, server.url, runs);
   } finally {
     await browser.close();
     await appServer.stop();
