@@ -413,7 +413,7 @@ async function main() {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
-    await reportTreeBenchmarks(browser, server.url, runs);
+    await reportTreeBenchmarks(browser, servers.app, runs);
   } finally {
     await browser.close();
     await appServer.stop();
