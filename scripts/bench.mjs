@@ -4,7 +4,8 @@
  * measured in the same run, and as a ratio: the cold start against a minimal
  * Vite + React page that the benchmark builds itself, the main-thread time of
  * falling snow against the same page without snow, and the flip cards against the
- * standard layout. `--runs N` (default 5) sets how often each is repeated.
+ * standard layout; and the received-cards gallery. `--runs N` (default 5) sets how
+ * often each is repeated.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -46,8 +47,19 @@ const flipText = { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND
  *   main thread (scripts, style, layout, paint, and the canvas raster that a
  *   Chromium without GPU does on the thread that draws). Beside it the frames per
  *   second of the thread that draws the snow, the page's or the snow worker's.
+ * - `cardsGallery`: the cards screen is opened cold with a list of `cards` cards from
+ *   the loopback cards server (tests/support/cardsServer.ts, its address baked into
+ *   the build); figures: the time to the first thumbnail shown, how many thumbnails
+ *   were asked for by then against the tiles in view, then the main-thread time per
+ *   frame while the gallery scrolls, and the thumbnails asked for against the tiles passed.
  */
 const BENCHMARKS = [
+  {
+    kind: 'cardsGallery',
+    name: 'Christmas Cards gallery with 2,000 cards from the loopback cards server',
+    path: '/cards',
+    cards: 2000,
+  },
   {
     kind: 'coldStart',
     name: 'Cold start: navigation to the first drawn countdown, against a minimal Vite + React page',
@@ -335,6 +347,63 @@ function threadTimes(traceEvents) {
   return { main, workers };
 }
 
+/**
+ * Main-thread time per frame from a trace: the top-level tasks of the page's main
+ * thread, summed from the start of one animation-frame task to the next; beside it
+ * the part spent in animation-frame callbacks (the scripts; the rest is mostly
+ * style, paint and the canvas raster that a Chromium without GPU does on this thread).
+ */
+function frameTimesFromTrace(traceEvents) {
+  const mainThreads = new Set(
+    traceEvents
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const threads = new Map();
+  for (const e of traceEvents) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || !mainThreads.has(key)) continue;
+    if (!threads.has(key)) threads.set(key, { tasks: [], callbacks: [] });
+    const thread = threads.get(key);
+    if (TOP_LEVEL_TASKS.has(e.name)) thread.tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
+    else if (e.name === 'FireAnimationFrame') thread.callbacks.push({ start: e.ts, duration: e.dur ?? 0 });
+  }
+  const page = [...threads.values()].sort((a, b) => b.callbacks.length - a.callbacks.length)[0];
+  if (!page || page.callbacks.length === 0) return [];
+
+  const tasks = [];
+  let lastEnd = -Infinity;
+  for (const task of page.tasks.sort((a, b) => a.start - b.start)) {
+    if (task.start < lastEnd) continue; // nested in the one before
+    tasks.push({ ...task, script: 0 });
+    lastEnd = task.end;
+  }
+  const callbacks = page.callbacks.sort((a, b) => a.start - b.start);
+  let next = 0;
+  for (const task of tasks) {
+    while (next < callbacks.length && callbacks[next].start < task.start) next += 1;
+    while (next < callbacks.length && callbacks[next].start <= task.end) {
+      task.script += callbacks[next].duration;
+      task.isFrame = true;
+      next += 1;
+    }
+  }
+
+  const frames = [];
+  let current;
+  for (const task of tasks) {
+    if (task.isFrame) {
+      if (current) frames.push({ total: current.total / 1000, script: current.script / 1000 });
+      current = { total: 0, script: 0 };
+    }
+    if (!current) continue;
+    current.total += task.end - task.start;
+    current.script += task.script;
+  }
+  // The last frame may have been cut short by the end of the trace, so it is left out.
+  return frames;
+}
+
 /** One run of one side of a pair: fresh context, slowed CPU, a few seconds traced once the page has settled. */
 async function measureMainThreadOnce(browser, baseUrl, pair, side) {
   const context = await browser.newContext({ viewport: pair.viewport, deviceScaleFactor: DEVICE_SCALE_FACTOR });
@@ -397,8 +466,148 @@ async function reportMainThread(browser, servers, benchmark, runs) {
   }
 }
 
+const SCROLL_SAMPLE_MS = 3000;
+const SCROLL_STEP_PX = 24;
+
+/** A long list of cards of mixed shapes, each with its own thumbnail address. */
+function benchCardsList(count) {
+  const shapes = [0.7, 1.43, 1, 0.5, 2, 0.75, 1.33];
+  const cards = Array.from({ length: count }, (_, index) => ({
+    id: `bench-${index}`,
+    filename: `bench-${index}-card-${String((index % 44) + 1).padStart(3, '0')}.jpg`,
+    aspectRatio: shapes[index % shapes.length],
+    date: '2026-12-10',
+    country: ['GB', 'DE', 'FR', 'US', 'PL'][index % 5],
+    state: '',
+    city: 'Bench',
+  }));
+  return {
+    cards,
+    countries: { en: { GB: 'United Kingdom', DE: 'Germany', FR: 'France', US: 'United States', PL: 'Poland' } },
+  };
+}
+
+/** In the page before its scripts: the time after the paint that follows the first thumbnail's arrival. */
+function watchFirstThumbnail() {
+  const check = () => {
+    const image = [...document.querySelectorAll('.cards-tile img')].find((img) => img.complete && img.naturalWidth > 0);
+    if (!image) {
+      requestAnimationFrame(check);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchFirstThumbnail = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+/** Tiles whose box meets the scrolled area now. */
+const tilesInView = (page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('.cards-screen').getBoundingClientRect();
+    return [...document.querySelectorAll('.cards-tile')].filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.bottom > area.top && box.top < area.bottom;
+    }).length;
+  });
+
+async function measureCardsOnce(browser, baseUrl, benchmark, cardsServer, run) {
+  const clientId = `bench-${process.pid}-${run}`;
+  await cardsServer.client(clientId).respondWith({ kind: 'list', list: benchCardsList(benchmark.cards) });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    userAgent: `Mozilla/5.0 (X11; Linux x86_64) Chrome/${browser.version()} TinselwickE2E/${clientId}`,
+  });
+  try {
+    await context.addInitScript(watchFirstThumbnail);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const thumbnails = new Set();
+    page.on('request', (request) => {
+      if (request.url().includes('/images/thumbs/')) thumbnails.add(request.url());
+    });
+    await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+    const handle = await page.waitForFunction(() => window.__benchFirstThumbnail, undefined, {
+      timeout: WAIT_LIMIT_MS,
+    });
+    const firstThumbnail = await handle.jsonValue();
+    const atStart = { asked: thumbnails.size, inView: await tilesInView(page) };
+
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(
+      ({ step, duration }) => {
+        const scroller = document.querySelector('.cards-screen');
+        const until = performance.now() + duration;
+        return new Promise((resolve) => {
+          const frame = () => {
+            scroller.scrollTop += step;
+            if (performance.now() < until) requestAnimationFrame(frame);
+            else resolve();
+          };
+          requestAnimationFrame(frame);
+        });
+      },
+      { step: SCROLL_STEP_PX, duration: SCROLL_SAMPLE_MS },
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    // Scrolled from the top, every tile above the lower edge of the area has been in view.
+    const passedThrough = await page.evaluate(() => {
+      const area = document.querySelector('.cards-screen').getBoundingClientRect();
+      return [...document.querySelectorAll('.cards-tile')].filter(
+        (tile) => tile.getBoundingClientRect().top < area.bottom,
+      ).length;
+    });
+    await page.waitForTimeout(500);
+    return {
+      firstThumbnail,
+      atStart,
+      frames: frameTimesFromTrace(trace.traceEvents ?? trace),
+      afterScroll: { asked: thumbnails.size, passed: passedThrough },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function reportCardsGallery(browser, baseUrl, benchmark, runs, cardsServer) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await measureCardsOnce(browser, baseUrl, benchmark, cardsServer, i));
+  const frames = results.flatMap((result) => result.frames.map((frame) => frame.total));
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p90 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))] : NaN;
+  const last = results.at(-1);
+  console.log(`\n${benchmark.name}`);
+  console.log(
+    `  first thumbnail shown: median ${median(results.map((r) => r.firstThumbnail)).toFixed(0)} ms after navigation ` +
+      `over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log(
+    `  thumbnails asked for at that point: ${last.atStart.asked} (tiles in view: ${last.atStart.inView}, of ${benchmark.cards})`,
+  );
+  console.log(
+    `  scrolling ${SCROLL_STEP_PX} px a frame: median ${median(frames).toFixed(2)} ms of main thread per frame ` +
+      `(90th percentile ${p90.toFixed(2)} ms), ${frames.length} frames in ${runs} ${runs === 1 ? 'run' : 'runs'}`,
+  );
+  console.log(
+    `  thumbnails asked for after scrolling: ${last.afterScroll.asked} (tiles that passed through view: ${last.afterScroll.passed})`,
+  );
+}
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
+  const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
+  const wantsCards = BENCHMARKS.some((b) => b.kind === 'cardsGallery');
+  // The gallery reads its cards from the loopback server, whose address the build carries.
+  if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;
   await run('npx', ['vite', 'build']);
   const minimal = await buildMinimalPage();
 
@@ -407,10 +616,15 @@ async function main() {
   const appServer = await staticServer.startStaticServer({ root: path.join(root, 'dist') });
   const minimalServer = await staticServer.startStaticServer({ root: minimal.dir });
   const servers = { app: appServer.url, minimal: minimalServer.url };
+  const { module: cards } = await runnerImport(path.join(root, 'tests/support/cardsServer.ts'));
+  const cardsServer = wantsCards ? await cards.startCardsServer() : undefined;
+  if (cardsServer) cardsServer.client = (id) => cards.cardsServerClient(id, cardsServer.url);
   const browser = await chromium.launchChromium();
   try {
     for (const benchmark of BENCHMARKS) {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
+      else if (benchmark.kind === 'cardsGallery')
+        await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
     await reportTreeBenchmarks(browser, servers.app, runs);
@@ -419,6 +633,7 @@ async function main() {
     await appServer.stop();
     await minimalServer.stop();
     await minimal.cleanUp();
+    await cardsServer?.stop();
   }
 }
 

@@ -1,3 +1,4 @@
+import { MiniPlayer } from '../../music';
 import { useCallback, useState } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
@@ -105,7 +106,7 @@ export function SideMenu() {
             </ul>
           </>
         )}
-        {/* The music mini player joins here, at the bottom of the panel. */}
+        <MiniPlayer />
       </nav>
     </div>
   );
