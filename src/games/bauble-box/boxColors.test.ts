@@ -29,8 +29,8 @@ describe('colour variables', () => {
 });
 
 describe('status bar rule', () => {
-  it.each([
-    ...BAUBLE_BOX_COLORS.map((c) => [c.hex, c.hex === '#061F28'] as const),
+  it.each<[string | undefined, boolean]>([
+    ...BAUBLE_BOX_COLORS.map((c): [string, boolean] => [c.hex, c.hex === '#061F28']),
     ['#061f28', false],
     ['#000000', false],
     [undefined, false],
