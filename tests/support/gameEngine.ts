@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /**
  * Finds the page's running game engine among the page's own objects through the
@@ -47,10 +47,13 @@ export function readScene<T>(page: Page, expression: string): Promise<T> {
   return page.evaluate(`(() => { const scene = window.__engine.scene.getScene('MainScene'); return (${expression}); })()`) as Promise<T>;
 }
 
-/** A touch at a point of the page. */
+const touchSessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/** A touch at a point of the page, as quick as a finger can make them one after another. */
 export async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+  let session = touchSessions.get(page);
+  if (!session) touchSessions.set(page, (session = page.context().newCDPSession(page)));
+  const cdp = await session;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
