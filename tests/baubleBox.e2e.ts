@@ -185,3 +185,26 @@ describe('Bauble Box game over', () => {
     expect(games?.baubleBox.timesPlayed ?? 0).toBe(0);
   });
 });
+
+describe('Bauble Box with damaged game files', () => {
+  const concave = {
+    'red-ball': {
+      type: 'fromPhysicsEditor',
+      label: 'red-ball',
+      fixtures: [{ label: '', isSensor: false, vertices: [[{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 50, y: 20 }, { x: 100, y: 100 }, { x: 0, y: 100 }]] }],
+    },
+  };
+  it.each([
+    ['a shape file that fails to load', { status: 404, body: 'missing' }],
+    ['a concave polygon', { status: 200, body: JSON.stringify(concave) }],
+    ['an empty polygon list', { status: 200, body: JSON.stringify({ 'red-ball': { ...concave['red-ball'], fixtures: [{ vertices: [] }] } }) }],
+  ])('shows the error screen for %s', async (_, response) => {
+    const app = await openApp({
+      platform: 'web',
+      path: '/games/bauble-box',
+      beforeLoad: (page) => page.route('**/sprites/classic/shapes.json', (route) => route.fulfill({ ...response, contentType: 'application/json' })),
+    });
+    await app.page.locator('[data-screen="error"]').waitFor({ timeout: 20_000 });
+    expect(await app.page.locator('.error-screen').textContent()).toContain('Something went wrong');
+  });
+});
