@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { reportGameFrames } from './benchGames.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
@@ -423,6 +424,13 @@ async function main() {
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
+    if (!process.argv.includes('--no-games'))
+      await reportGameFrames(browser, server.url, runs, {
+        frameTimesFromTrace,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        deviceScaleFactor: DEVICE_SCALE_FACTOR,
+      });
   } finally {
     await browser.close();
     await server.stop();
