@@ -58,7 +58,9 @@ function keepFlying() {
     if (!scene.canPlay) return;
     const s = scene.sleigh;
     const ahead = scene.pipes.find((p) => p.x + p.pipes[0].params.width + s.displayWidth / 2 > s.x);
-    const target = ahead ? ahead.openingStartY + (ahead.pipes[1].params.y - ahead.openingStartY) / 2 : scene.scale.height / 2;
+    const target = ahead
+      ? ahead.openingStartY + (ahead.pipes[1].params.y - ahead.openingStartY) / 2
+      : scene.scale.height / 2;
     if (s.y > target + 30 && s.body.velocity.y > 0) s.jump();
     requestAnimationFrame(steer);
   };
@@ -82,7 +84,9 @@ async function measureOnce(browser, baseUrl, game, options) {
     else {
       const canvas = await page.locator('canvas').boundingBox();
       await page.touchscreen.tap(canvas.x + canvas.width / 2, canvas.y + canvas.height / 2);
-      await page.waitForFunction(() => window.__engine.scene.getScene('MainScene').isStarted, undefined, { timeout: WAIT_MS });
+      await page.waitForFunction(() => window.__engine.scene.getScene('MainScene').isStarted, undefined, {
+        timeout: WAIT_MS,
+      });
       await page.evaluate(keepFlying);
       await page.waitForTimeout(1000);
     }

@@ -73,7 +73,10 @@ describe('Bauble Box play', () => {
     await tapAt(app.page, spot.x, spot.y);
     await expect.poll(async () => (await baubles(app.page)).length).toBe(1);
     // It falls to the bottom of the box.
-    const box = await readScene<{ x: number; y: number; width: number; height: number }>(app.page, 'scene.box.dimensions');
+    const box = await readScene<{ x: number; y: number; width: number; height: number }>(
+      app.page,
+      'scene.box.dimensions',
+    );
     await expect
       .poll(async () => (await baubles(app.page))[0].y, { timeout: 15_000 })
       .toBeGreaterThan(box.y + box.height * 0.8);
@@ -191,18 +194,39 @@ describe('Bauble Box with damaged game files', () => {
     'red-ball': {
       type: 'fromPhysicsEditor',
       label: 'red-ball',
-      fixtures: [{ label: '', isSensor: false, vertices: [[{ x: 0, y: 0 }, { x: 100, y: 0 }, { x: 50, y: 20 }, { x: 100, y: 100 }, { x: 0, y: 100 }]] }],
+      fixtures: [
+        {
+          label: '',
+          isSensor: false,
+          vertices: [
+            [
+              { x: 0, y: 0 },
+              { x: 100, y: 0 },
+              { x: 50, y: 20 },
+              { x: 100, y: 100 },
+              { x: 0, y: 100 },
+            ],
+          ],
+        },
+      ],
     },
   };
   it.each([
     ['a shape file that fails to load', { status: 404, body: 'missing' }],
     ['a concave polygon', { status: 200, body: JSON.stringify(concave) }],
-    ['an empty polygon list', { status: 200, body: JSON.stringify({ 'red-ball': { ...concave['red-ball'], fixtures: [{ vertices: [] }] } }) }],
+    [
+      'an empty polygon list',
+      { status: 200, body: JSON.stringify({ 'red-ball': { ...concave['red-ball'], fixtures: [{ vertices: [] }] } }) },
+    ],
   ])('shows the error screen for %s', async (_, response) => {
     const app = await openApp({
       platform: 'web',
       path: '/games/bauble-box',
-      beforeLoad: (page) => page.route('**/sprites/classic/shapes.json', (route) => route.fulfill({ ...response, contentType: 'application/json' })),
+      beforeLoad: async (page) => {
+        await page.route('**/sprites/classic/shapes.json', (route) =>
+          route.fulfill({ ...response, contentType: 'application/json' }),
+        );
+      },
     });
     await app.page.locator('[data-screen="error"]').waitFor({ timeout: 20_000 });
     expect(await app.page.locator('.error-screen').textContent()).toContain('Something went wrong');

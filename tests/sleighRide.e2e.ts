@@ -100,7 +100,10 @@ describe('Sleigh Ride', () => {
 
     await panel.getByText('Play Again').click();
     await waitForScene(app.page, 'scene.canPlay && !scene.isStarted');
-    expect(await readScene(app.page, '{ score: scene.score.score, pipes: scene.pipes.length }')).toEqual({ score: 0, pipes: 0 });
+    expect(await readScene(app.page, '{ score: scene.score.score, pipes: scene.pipes.length }')).toEqual({
+      score: 0,
+      pipes: 0,
+    });
     await expect.poll(() => settingsButton(app.page).count()).toBe(1);
   });
 
@@ -116,7 +119,13 @@ describe('Sleigh Ride', () => {
   it('ends the game when the sleigh rises above the top edge', async () => {
     // Advanced climbs fastest for its speed: the sleigh leaves the screen before the first pipes arrive.
     const app = await openSleighRide({
-      games: { voruziSanta: { timesPlayed: 0, scores: { default: [], hard: [], extreme: [] }, options: { difficulty: 'hard' } } },
+      games: {
+        voruziSanta: {
+          timesPlayed: 0,
+          scores: { default: [], hard: [], extreme: [] },
+          options: { difficulty: 'hard' },
+        },
+      },
     });
     for (let i = 0; i < 200 && (await flight(app.page)).canPlay; i += 1) await tapCanvas(app.page);
     await expect.poll(async () => (await flight(app.page)).canPlay, { timeout: 20_000 }).toBe(false);
@@ -127,7 +136,11 @@ describe('Sleigh Ride', () => {
   it('completes the score challenge with a 30 already in the table', async () => {
     const app = await openSleighRide({
       games: {
-        voruziSanta: { timesPlayed: 1, scores: { default: [{ score: 30, timestamp: 1 }], hard: [], extreme: [] }, options: { difficulty: 'default' } },
+        voruziSanta: {
+          timesPlayed: 1,
+          scores: { default: [{ score: 30, timestamp: 1 }], hard: [], extreme: [] },
+          options: { difficulty: 'default' },
+        },
       },
     });
     await tapCanvas(app.page);
@@ -143,18 +156,32 @@ describe('Sleigh Ride options', () => {
   it('shows the locks and unlock texts, and unlocks Advanced at 50 on Normal', async () => {
     const app = await openSleighRide({
       games: {
-        voruziSanta: { timesPlayed: 1, scores: { default: [{ score: 50, timestamp: 1 }], hard: [{ score: 49, timestamp: 2 }], extreme: [] }, options: { difficulty: 'bogus' } },
+        voruziSanta: {
+          timesPlayed: 1,
+          scores: { default: [{ score: 50, timestamp: 1 }], hard: [{ score: 49, timestamp: 2 }], extreme: [] },
+          options: { difficulty: 'bogus' },
+        },
       },
     });
     await settingsButton(app.page).click();
     const rows = app.page.locator('.difficulty-row');
     await rows.first().waitFor();
-    expect(await rows.evaluateAll((els) => els.map((el) => [el.getAttribute('data-difficulty'), el.getAttribute('aria-disabled'), el.getAttribute('aria-checked')]))).toEqual([
+    expect(
+      await rows.evaluateAll((els) =>
+        els.map((el) => [
+          el.getAttribute('data-difficulty'),
+          el.getAttribute('aria-disabled'),
+          el.getAttribute('aria-checked'),
+        ]),
+      ),
+    ).toEqual([
       ['default', null, 'true'],
       ['hard', null, 'false'],
       ['extreme', 'true', 'false'],
     ]);
-    expect(await rows.nth(2).textContent()).toContain('Score 50 or higher on Advanced to unlock this difficulty level.');
+    expect(await rows.nth(2).textContent()).toContain(
+      'Score 50 or higher on Advanced to unlock this difficulty level.',
+    );
 
     // A locked row does nothing; choosing Advanced and closing replaces the game with one on Advanced.
     await rows.nth(2).click({ force: true });

@@ -84,7 +84,10 @@ const berries = (cx, cy, s = 1) =>
     [4, -1],
     [0, 6],
   ]
-    .map(([dx, dy]) => `<circle cx="${cx + dx * s}" cy="${cy + dy * s}" r="${4.5 * s}" fill="${C.red[0]}"/><circle cx="${cx + dx * s - 1.4 * s}" cy="${cy + dy * s - 1.4 * s}" r="${1.3 * s}" fill="${C.red[2]}"/>`)
+    .map(
+      ([dx, dy]) =>
+        `<circle cx="${cx + dx * s}" cy="${cy + dy * s}" r="${4.5 * s}" fill="${C.red[0]}"/><circle cx="${cx + dx * s - 1.4 * s}" cy="${cy + dy * s - 1.4 * s}" r="${1.3 * s}" fill="${C.red[2]}"/>`,
+    )
     .join('');
 
 function antlers(color = C.fawn) {
@@ -97,7 +100,12 @@ function deerFace(cx, cy, s = 1) {
 
 const drawings = {
   classic: {
-    'red-ball': () => ball('rb', C.red, `<path d="M12 60Q50 72 88 60" fill="none" stroke="${C.gold[0]}" stroke-width="5" stroke-linecap="round"/>`),
+    'red-ball': () =>
+      ball(
+        'rb',
+        C.red,
+        `<path d="M12 60Q50 72 88 60" fill="none" stroke="${C.gold[0]}" stroke-width="5" stroke-linecap="round"/>`,
+      ),
     'blue-bauble': () =>
       ball(
         'bb',
@@ -106,14 +114,33 @@ const drawings = {
       ),
     tree: () => {
       const tiers = ['M50 10L80 46H20Z', 'M50 28L88 70H12Z', 'M50 46L96 90H4Z'];
-      return `<rect x="42" y="84" width="16" height="14" rx="3" fill="${C.wood[1]}"/>${tiers.map((d, i) => `${shaded(`tr${i}`, pathShape(d), C.green, -5, -2)}<path d="${d}" fill="none" stroke="${C.green[i === 0 ? 0 : 1]}" stroke-width="4" stroke-linejoin="round"/>`).join('')}${[[36, 62, C.red], [62, 56, C.gold], [30, 82, C.blue], [58, 80, C.pink], [74, 84, C.gold]].map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="4" fill="${c[0]}"/>`).join('')}<path d="${starPath(50, 11, 11, 5)}" fill="${C.gold[0]}" stroke="${C.gold[0]}" stroke-width="2" stroke-linejoin="round"/>`;
+      return `<rect x="42" y="84" width="16" height="14" rx="3" fill="${C.wood[1]}"/>${tiers.map((d, i) => `${shaded(`tr${i}`, pathShape(d), C.green, -5, -2)}<path d="${d}" fill="none" stroke="${C.green[i === 0 ? 0 : 1]}" stroke-width="4" stroke-linejoin="round"/>`).join('')}${[
+        [36, 62, C.red],
+        [62, 56, C.gold],
+        [30, 82, C.blue],
+        [58, 80, C.pink],
+        [74, 84, C.gold],
+      ]
+        .map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="4" fill="${c[0]}"/>`)
+        .join(
+          '',
+        )}<path d="${starPath(50, 11, 11, 5)}" fill="${C.gold[0]}" stroke="${C.gold[0]}" stroke-width="2" stroke-linejoin="round"/>`;
     },
     bell: () => `${bellBody('be', C.gold, 50, 8, 1)}${bow(50, 10, 0.9)}`,
     'purple-ball': () =>
       ball(
         'pb',
         C.violet,
-        `<path d="M10 50Q50 40 90 50M10 66Q50 56 90 66" fill="none" stroke="${C.pink[0]}" stroke-width="5"/>${[[26, 34], [50, 28], [72, 34], [30, 82], [52, 88], [72, 82]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="#fff" fill-opacity="0.85"/>`).join('')}`,
+        `<path d="M10 50Q50 40 90 50M10 66Q50 56 90 66" fill="none" stroke="${C.pink[0]}" stroke-width="5"/>${[
+          [26, 34],
+          [50, 28],
+          [72, 34],
+          [30, 82],
+          [52, 88],
+          [72, 82],
+        ]
+          .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="#fff" fill-opacity="0.85"/>`)
+          .join('')}`,
       ),
     oval: () => {
       return `${cap(6, 16)}${shaded('ov', ellipse(50, 53, 34, 46), C.pink, -5, -5)}<path d="M18 40Q50 48 82 40M16 66Q50 74 84 66" fill="none" stroke="${C.gold[0]}" stroke-width="5"/><path d="${starPath(50, 53, 9, 4)}" fill="${C.gold[0]}" stroke="${C.gold[0]}" stroke-width="2" stroke-linejoin="round"/>${highlight(26, 48, 36, 20, 6)}`;
@@ -125,10 +152,15 @@ const drawings = {
         `${eyes(38, 62, 50, 3.4)}<path d="M50 58L72 62L50 66Z" fill="${C.orange[0]}" stroke="${C.orange[0]}" stroke-width="2" stroke-linejoin="round"/>${cheeks(30, 70, 62, 4)}${[38, 44, 50, 56, 62].map((x, i) => `<circle cx="${x}" cy="${75 + Math.abs(i - 2) * -1.5 + 2}" r="2" fill="${INK}"/>`).join('')}<path d="M16 40Q50 26 84 40L80 30Q50 18 20 30Z" fill="${C.red[0]}"/>`,
         42,
         56,
-      ).replace(highlight(50 - 42 * 0.62, 56 - 42 * 0.2, 50 - 42 * 0.2, 56 - 42 * 0.64, 6), highlight(22, 60, 26, 46, 5, C.snow[1], 0.9)),
-    reindeer: () => `${antlers()}${shaded('rd', circle(50, 58, 38), C.wood, -5, -5)}${deerFace(50, 58, 1.05)}${highlight(22, 52, 32, 32, 5)}`,
+      ).replace(
+        highlight(50 - 42 * 0.62, 56 - 42 * 0.2, 50 - 42 * 0.2, 56 - 42 * 0.64, 6),
+        highlight(22, 60, 26, 46, 5, C.snow[1], 0.9),
+      ),
+    reindeer: () =>
+      `${antlers()}${shaded('rd', circle(50, 58, 38), C.wood, -5, -5)}${deerFace(50, 58, 1.05)}${highlight(22, 52, 32, 32, 5)}`,
     heart: () => {
-      const d = 'M50 92C22 72 4 56 4 34C4 18 16 8 29 8C39 8 46 14 50 22C54 14 61 8 71 8C84 8 96 18 96 34C96 56 78 72 50 92Z';
+      const d =
+        'M50 92C22 72 4 56 4 34C4 18 16 8 29 8C39 8 46 14 50 22C54 14 61 8 71 8C84 8 96 18 96 34C96 56 78 72 50 92Z';
       return `${shaded('ht', pathShape(d), C.red, -5, -5)}<path d="M50 80C34 68 20 56 20 38" fill="none" stroke="${C.red[2]}" stroke-opacity="0.6" stroke-width="4" stroke-dasharray="2 7" stroke-linecap="round"/>${highlight(16, 36, 26, 20, 6)}`;
     },
     stocking: () => {
@@ -142,12 +174,34 @@ const drawings = {
       const d = 'M34 94V34C34 18 44 8 58 8C72 8 80 18 80 32';
       return `<path d="${d}" fill="none" stroke="${C.snow[1]}" stroke-width="20" stroke-linecap="round"/><path d="${d}" fill="none" stroke="#fff" stroke-width="16" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${C.red[0]}" stroke-width="16" stroke-dasharray="7 9" stroke-linecap="butt"/><path d="M28 60L28 40Q30 24 42 17" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="3" stroke-linecap="round"/>`;
     },
-    'holly-bell': () => `${bellBody('hb', C.gold, 50, 14, 0.9)}${hollyLeaf(50, 16, 200, 1.3)}${hollyLeaf(50, 16, -20, 1.3)}${berries(50, 12, 1.1)}`,
+    'holly-bell': () =>
+      `${bellBody('hb', C.gold, 50, 14, 0.9)}${hollyLeaf(50, 16, 200, 1.3)}${hollyLeaf(50, 16, -20, 1.3)}${berries(50, 12, 1.1)}`,
     'snow-globe': () =>
-      `<path d="M16 86Q16 78 24 78H76Q84 78 84 86V92Q84 98 78 98H22Q16 98 16 92Z" fill="${C.wood[1]}"/><path d="M18 84Q18 78 24 78H76Q82 78 82 84V88H18Z" fill="${C.wood[0]}"/>${shaded('sg', circle(50, 44, 40), [C.blue[2], C.blue[0]], -6, -6)}<path d="M14 56Q50 44 86 56Q84 72 70 80H30Q16 72 14 56Z" fill="#fff"/><path d="M50 22L64 46H36Z M50 34L68 58H32Z" fill="${C.green[0]}" stroke="${C.green[0]}" stroke-width="3" stroke-linejoin="round"/><rect x="46" y="56" width="8" height="8" fill="${C.wood[0]}"/>${[[26, 30], [72, 26], [34, 50], [66, 44], [78, 52], [22, 44]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="#fff"/>`).join('')}${highlight(20, 40, 32, 16, 6)}`,
+      `<path d="M16 86Q16 78 24 78H76Q84 78 84 86V92Q84 98 78 98H22Q16 98 16 92Z" fill="${C.wood[1]}"/><path d="M18 84Q18 78 24 78H76Q82 78 82 84V88H18Z" fill="${C.wood[0]}"/>${shaded('sg', circle(50, 44, 40), [C.blue[2], C.blue[0]], -6, -6)}<path d="M14 56Q50 44 86 56Q84 72 70 80H30Q16 72 14 56Z" fill="#fff"/><path d="M50 22L64 46H36Z M50 34L68 58H32Z" fill="${C.green[0]}" stroke="${C.green[0]}" stroke-width="3" stroke-linejoin="round"/><rect x="46" y="56" width="8" height="8" fill="${C.wood[0]}"/>${[
+        [26, 30],
+        [72, 26],
+        [34, 50],
+        [66, 44],
+        [78, 52],
+        [22, 44],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.4" fill="#fff"/>`)
+        .join('')}${highlight(20, 40, 32, 16, 6)}`,
     mistletoe: () => {
-      const leaf = (x, y, a) => `<g transform="translate(${x} ${y}) rotate(${a})"><ellipse cx="0" cy="-16" rx="9" ry="18" fill="${C.pine[0]}"/><path d="M0 -2V-30" stroke="${C.pine[1]}" stroke-width="2" stroke-linecap="round"/></g>`;
-      return `<path d="M50 6V40" stroke="${C.wood[1]}" stroke-width="4" stroke-linecap="round"/>${leaf(50, 52, -60)}${leaf(50, 52, 60)}${leaf(50, 56, -120)}${leaf(50, 56, 120)}${leaf(50, 48, 180)}${leaf(50, 54, -10)}${leaf(50, 54, 10)}${[[42, 60], [58, 60], [50, 66], [44, 72], [56, 72]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6" fill="${C.snow[1]}"/><circle cx="${x - 0.8}" cy="${y - 0.8}" r="5" fill="#fff"/>`).join('')}${bow(50, 14, 1.1)}`;
+      const leaf = (x, y, a) =>
+        `<g transform="translate(${x} ${y}) rotate(${a})"><ellipse cx="0" cy="-16" rx="9" ry="18" fill="${C.pine[0]}"/><path d="M0 -2V-30" stroke="${C.pine[1]}" stroke-width="2" stroke-linecap="round"/></g>`;
+      return `<path d="M50 6V40" stroke="${C.wood[1]}" stroke-width="4" stroke-linecap="round"/>${leaf(50, 52, -60)}${leaf(50, 52, 60)}${leaf(50, 56, -120)}${leaf(50, 56, 120)}${leaf(50, 48, 180)}${leaf(50, 54, -10)}${leaf(50, 54, 10)}${[
+        [42, 60],
+        [58, 60],
+        [50, 66],
+        [44, 72],
+        [56, 72],
+      ]
+        .map(
+          ([x, y]) =>
+            `<circle cx="${x}" cy="${y}" r="6" fill="${C.snow[1]}"/><circle cx="${x - 0.8}" cy="${y - 0.8}" r="5" fill="#fff"/>`,
+        )
+        .join('')}${bow(50, 14, 1.1)}`;
     },
     snowman: () =>
       `${shaded('sm1', circle(50, 72, 26), C.snow, -4, -4)}${shaded('sm2', circle(50, 38, 19), C.snow, -4, -4)}<path d="M30 52Q50 60 70 52L68 46Q50 53 32 46Z" fill="${C.red[0]}"/><path d="M62 52L70 70L78 66L70 50Z" fill="${C.red[1]}"/>${eyes(43, 57, 35, 2.4)}<path d="M50 40L62 43L50 46Z" fill="${C.orange[0]}" stroke="${C.orange[0]}" stroke-width="1.5" stroke-linejoin="round"/><rect x="34" y="18" width="32" height="5" rx="2.5" fill="${INK}"/><rect x="39" y="2" width="22" height="18" rx="3" fill="${INK}"/><rect x="39" y="14" width="22" height="4" fill="${C.red[0]}"/>${[66, 76, 86].map((y) => `<circle cx="50" cy="${y}" r="2.4" fill="${INK}"/>`).join('')}<path d="M28 66L10 54M72 66L90 54" stroke="${C.wood[0]}" stroke-width="3.5" stroke-linecap="round"/>`,
@@ -161,7 +215,8 @@ const drawings = {
     reindeer: () =>
       `${antlers(C.fawn)}<path d="M36 24L40 40M64 24L60 40" stroke="${C.fawn[0]}" stroke-width="6" stroke-linecap="round"/><path d="M50 96C34 96 24 84 24 66C24 46 34 32 50 32C66 32 76 46 76 66C76 84 66 96 50 96Z" fill="${C.wood[1]}"/><path d="M47 93C32 92 20 82 20 64C20 45 31 30 47 30C60 30 70 42 71 58C60 72 56 84 47 93Z" fill="${C.wood[0]}"/><ellipse cx="18" cy="44" rx="10" ry="5" transform="rotate(-25 18 44)" fill="${C.wood[0]}"/><ellipse cx="82" cy="44" rx="10" ry="5" transform="rotate(25 82 44)" fill="${C.wood[1]}"/>${deerFace(50, 66, 1.1)}`,
     'gingerbread-man': () => {
-      const d = 'M50 4C62 4 70 12 70 24C70 30 68 34 64 38H84C92 38 94 50 86 52L68 56V64L80 88C84 96 74 102 68 94L50 74L32 94C26 102 16 96 20 88L32 64V56L14 52C6 50 8 38 16 38H36C32 34 30 30 30 24C30 12 38 4 50 4Z';
+      const d =
+        'M50 4C62 4 70 12 70 24C70 30 68 34 64 38H84C92 38 94 50 86 52L68 56V64L80 88C84 96 74 102 68 94L50 74L32 94C26 102 16 96 20 88L32 64V56L14 52C6 50 8 38 16 38H36C32 34 30 30 30 24C30 12 38 4 50 4Z';
       return `${shaded('gb', pathShape(d), C.wood, -4, -4)}${eyes(43, 57, 20, 2.6)}${smile(50, 28, 10)}${cheeks(37, 63, 28, 2.8)}<path d="M16 44Q20 47 24 44M76 44Q80 47 84 44M22 88Q26 85 30 88M70 88Q74 85 78 88" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>${[46, 56].map((y) => `<circle cx="50" cy="${y}" r="3.2" fill="${C.red[0]}"/>`).join('')}<circle cx="50" cy="66" r="3.2" fill="${C.green[0]}"/>`;
     },
     santa: () =>

@@ -59,7 +59,12 @@ function solidLargest(mask) {
       size += 1;
       const x = i % GRID;
       const y = (i - x) / GRID;
-      for (const [nx, ny] of [[x + 1, y], [x - 1, y], [x, y + 1], [x, y - 1]]) {
+      for (const [nx, ny] of [
+        [x + 1, y],
+        [x - 1, y],
+        [x, y + 1],
+        [x, y - 1],
+      ]) {
         const n = ny * GRID + nx;
         if (at(mask, nx, ny) && label[n] < 0) {
           label[n] = start;
@@ -101,8 +106,20 @@ function traceOutline(mask) {
   const dx = [1, 0, -1, 0];
   const dy = [0, 1, 0, -1];
   // Pixel on the right-hand side of an edge leaving corner (x, y) in direction d, and on the left.
-  const right = (cx, cy, d) => [[cx, cy], [cx - 1, cy], [cx - 1, cy - 1], [cx, cy - 1]][d];
-  const left = (cx, cy, d) => [[cx, cy - 1], [cx, cy], [cx - 1, cy], [cx - 1, cy - 1]][d];
+  const right = (cx, cy, d) =>
+    [
+      [cx, cy],
+      [cx - 1, cy],
+      [cx - 1, cy - 1],
+      [cx, cy - 1],
+    ][d];
+  const left = (cx, cy, d) =>
+    [
+      [cx, cy - 1],
+      [cx, cy],
+      [cx - 1, cy],
+      [cx - 1, cy - 1],
+    ][d];
   const isEdge = (cx, cy, d) => filled(...right(cx, cy, d)) && !filled(...left(cx, cy, d));
   do {
     points.push([x, y]);
@@ -158,7 +175,8 @@ export function isConvex(polygon) {
   return polygon.length >= 3 && sign !== 0;
 }
 
-const area = (p) => Math.abs(p.reduce((s, [x, y], i) => s + x * p[(i + 1) % p.length][1] - p[(i + 1) % p.length][0] * y, 0)) / 2;
+const area = (p) =>
+  Math.abs(p.reduce((s, [x, y], i) => s + x * p[(i + 1) % p.length][1] - p[(i + 1) % p.length][0] * y, 0)) / 2;
 
 /** Cuts the biggest convex piece in two through its longest span until there are enough pieces. */
 function splitToAtLeast(pieces, count) {
@@ -207,7 +225,9 @@ export async function convexOutline(picture, { nativeSize, isSvg = true, close =
       MIN_POLYGONS,
     );
     const scale = nativeSize / GRID;
-    const polygons = pieces.map((p) => p.map(([x, y]) => ({ x: Math.round(x * scale * 100) / 100, y: Math.round(y * scale * 100) / 100 })));
+    const polygons = pieces.map((p) =>
+      p.map(([x, y]) => ({ x: Math.round(x * scale * 100) / 100, y: Math.round(y * scale * 100) / 100 })),
+    );
     if (polygons.every(isConvex)) return polygons;
   }
   throw new Error('no outline within the polygon limits');

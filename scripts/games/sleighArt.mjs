@@ -114,7 +114,14 @@ function sleighBody() {
 }
 
 // ---------- pipe tiles (six 16 × 16 frames) ----------
-const PIPE_FRAMES = ['1-top-left.png', '2-top-center.png', '3-top-right.png', '4-left.png', '5-center.png', '6-right.png'];
+const PIPE_FRAMES = [
+  '1-top-left.png',
+  '2-top-center.png',
+  '3-top-right.png',
+  '4-left.png',
+  '5-center.png',
+  '6-right.png',
+];
 function pipeTiles() {
   let out = '';
   // Shaft: a peppermint pole, white with red diagonal stripes, lit from the left.
@@ -148,7 +155,16 @@ function pipeTiles() {
       }
   }
   // A few holly berries on the band.
-  for (const [x, y] of [[10, 7], [12, 9], [9, 10], [26, 6], [28, 8], [38, 9], [40, 7]]) out += px(x, y, 2, 2, '#d63031');
+  for (const [x, y] of [
+    [10, 7],
+    [12, 9],
+    [9, 10],
+    [26, 6],
+    [28, 8],
+    [38, 9],
+    [40, 7],
+  ])
+    out += px(x, y, 2, 2, '#d63031');
   out += px(10, 7, 1, 1, '#ec5f5f') + px(26, 6, 1, 1, '#ec5f5f') + px(40, 7, 1, 1, '#ec5f5f');
   return out;
 }
@@ -197,7 +213,14 @@ function skyLayer() {
   return out;
 }
 function mountainsLayer() {
-  const peaks = [[20, 78], [70, 96], [120, 70], [175, 92], [230, 66], [285, 88]];
+  const peaks = [
+    [20, 78],
+    [70, 96],
+    [120, 70],
+    [175, 92],
+    [230, 66],
+    [285, 88],
+  ];
   let out = '';
   out += wrapped((dx) =>
     peaks
@@ -221,7 +244,8 @@ function hillsLayer() {
   );
   const random = seeded(11);
   const trees = [];
-  for (let i = 0; i < 18; i += 1) trees.push([Math.floor(random() * LAYER_W), 138 + Math.floor(random() * 14), 18 + Math.floor(random() * 16)]);
+  for (let i = 0; i < 18; i += 1)
+    trees.push([Math.floor(random() * LAYER_W), 138 + Math.floor(random() * 14), 18 + Math.floor(random() * 16)]);
   trees.sort((a, b) => a[1] - b[1]);
   out += wrapped((dx) => trees.map(([x, y, h]) => pine(x + dx, y, h, '#007060', '#00a388')).join(''));
   // A cottage with warm windows.
@@ -236,7 +260,15 @@ function frontLayer() {
     (dx) =>
       `<path d="M${dx} 168Q${dx + 50} 160 ${dx + 100} 166Q${dx + 170} 172 ${dx + 230} 164Q${dx + 280} 160 ${dx + 320} 168V180H${dx}Z" fill="#ffffff"/><path d="M${dx} 174Q${dx + 80} 170 ${dx + 160} 175Q${dx + 240} 172 ${dx + 320} 174V180H${dx}Z" fill="#d6e9f1"/>`,
   );
-  out += wrapped((dx) => [[40, 168, 20], [150, 170, 14], [268, 167, 24]].map(([x, y, h]) => pine(x + dx, y, h, '#168f50', '#20bf6b')).join(''));
+  out += wrapped((dx) =>
+    [
+      [40, 168, 20],
+      [150, 170, 14],
+      [268, 167, 24],
+    ]
+      .map(([x, y, h]) => pine(x + dx, y, h, '#168f50', '#20bf6b'))
+      .join(''),
+  );
   return out;
 }
 
@@ -259,7 +291,11 @@ function patternTile() {
         const cx = x + ox;
         const cy = y + oy;
         if (cx < -30 || cx > 530 || cy < -30 || cy > 530) continue;
-        uses.push(kind === 2 ? `<circle cx="${cx}" cy="${cy}" r="5" fill="#ffffff"/>` : `<use href="#bb-flake" transform="translate(${cx} ${cy}) rotate(${kind * 15}) scale(${kind ? 0.8 : 1.1})"/>`);
+        uses.push(
+          kind === 2
+            ? `<circle cx="${cx}" cy="${cy}" r="5" fill="#ffffff"/>`
+            : `<use href="#bb-flake" transform="translate(${cx} ${cy}) rotate(${kind * 15}) scale(${kind ? 0.8 : 1.1})"/>`,
+        );
       }
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 500 500" width="500" height="500"><defs>${flake}</defs><g opacity="0.28">${uses.join('')}</g></svg>`;
 }
@@ -274,7 +310,10 @@ async function main() {
   const santa = await pixelPng(48, 48, sleighBody(), 2);
   await writeFile(path.join(SLEIGH_DIR, 'sprites/santa.png'), santa);
   const polygons = await convexOutline(santa, { nativeSize: 96, isSvg: false, close: 1 });
-  const shapes = { generator_info: 'Traced from santa.png by scripts/games/sleighArt.mjs', santa: shapeEntry('santa', polygons) };
+  const shapes = {
+    generator_info: 'Traced from santa.png by scripts/games/sleighArt.mjs',
+    santa: shapeEntry('santa', polygons),
+  };
   await writeFile(path.join(SLEIGH_DIR, 'sprites/shapes.json'), `${JSON.stringify(shapes, null, 2)}\n`);
   console.log(`santa: ${polygons.length} polygons`);
 
@@ -290,8 +329,14 @@ async function main() {
   await writeFile(path.join(BOX_DIR, 'images/chevron-down.svg'), CHEVRON);
 
   const fonts = path.join(root, 'node_modules/@fontsource/jersey-10/files');
-  await copyFile(path.join(fonts, 'jersey-10-latin-400-normal.woff2'), path.join(root, 'public/fonts/Jersey10-Regular.woff2'));
-  await copyFile(path.join(fonts, 'jersey-10-latin-ext-400-normal.woff2'), path.join(root, 'public/fonts/Jersey10-Regular-ext.woff2'));
+  await copyFile(
+    path.join(fonts, 'jersey-10-latin-400-normal.woff2'),
+    path.join(root, 'public/fonts/Jersey10-Regular.woff2'),
+  );
+  await copyFile(
+    path.join(fonts, 'jersey-10-latin-ext-400-normal.woff2'),
+    path.join(root, 'public/fonts/Jersey10-Regular-ext.woff2'),
+  );
   await readFile(path.join(root, 'public/fonts/Jersey10-Regular.woff2'));
 }
 

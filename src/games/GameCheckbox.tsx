@@ -12,7 +12,13 @@ export function GameCheckbox({ label, checked, onChange }: Props) {
   return (
     <div className="game-checkbox-row">
       <label htmlFor={id}>{label}</label>
-      <input id={id} type="checkbox" role="switch" checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      <input
+        id={id}
+        type="checkbox"
+        role="switch"
+        checked={checked}
+        onChange={(event) => onChange(event.target.checked)}
+      />
     </div>
   );
 }

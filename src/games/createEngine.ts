@@ -14,7 +14,14 @@ export interface EngineOptions {
  * An engine instance in the container, with as many drawing units as the device has
  * pixels over the container, scaled down to fit it.
  */
-export function createEngine({ container, renderer, pixelArt = false, scene, physics, registry }: EngineOptions): Phaser.Game {
+export function createEngine({
+  container,
+  renderer,
+  pixelArt = false,
+  scene,
+  physics,
+  registry,
+}: EngineOptions): Phaser.Game {
   const width = Math.max(1, Math.round(toDevicePixels(container.clientWidth)));
   const height = Math.max(1, Math.round(toDevicePixels(container.clientHeight)));
   const game = new Phaser.Game({

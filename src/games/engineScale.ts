@@ -1,4 +1,4 @@
-import { readPixelVariable } from '../settings/appearance/insets';
+import { readPixelVariable } from '../core/device/insets';
 import { toDevicePixels } from './toDevicePixels';
 
 /** The device pixel ratio the game was created with, so every length of a game uses the same one. */

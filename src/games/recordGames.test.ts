@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChallengeService } from '../challenges/ChallengeService';
-import { appStore, gamesActions } from '../core/store';
+import { ChallengeService } from '../challenges';
+import { appStore } from '../core/store';
+import { startAppStore } from '../testSupport/store';
+import { gamesActions } from './state';
 import { recordBaubleBoxGame, recordSleighRideGame } from './recordGames';
 
 describe('recording games', () => {
@@ -10,8 +12,10 @@ describe('recording games', () => {
     completed = [];
     counted = [];
     vi.spyOn(ChallengeService, 'markChallengeComplete').mockImplementation((key) => void completed.push(key));
-    vi.spyOn(ChallengeService, 'increaseCount').mockImplementation((key, amount = 1) => void counted.push([key, amount]));
-    appStore.create();
+    vi.spyOn(ChallengeService, 'increaseCount').mockImplementation(
+      (key, amount = 1) => void counted.push([key, amount]),
+    );
+    startAppStore();
   });
 
   it.each([

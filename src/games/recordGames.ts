@@ -1,6 +1,6 @@
-import { getChallengeTarget } from '../challenges/challengeCatalogue';
-import { ChallengeService } from '../challenges/ChallengeService';
-import { appStore, gamesActions, type BaubleSetId, type SleighDifficulty } from '../core/store';
+import { ChallengeService, getChallengeTarget } from '../challenges';
+import { appStore } from '../core/store';
+import { gamesActions, type BaubleSetId, type SleighDifficulty } from './state';
 import { bestScore } from './scoreTables';
 
 /** A Bauble Box score above this completes the score challenge. */

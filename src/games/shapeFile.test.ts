@@ -11,14 +11,35 @@ const square = [
   { x: 10, y: 10 },
   { x: 0, y: 10 },
 ];
-const entry = (vertices: unknown) => ({ type: 'fromPhysicsEditor', label: 'a', fixtures: [{ label: '', isSensor: false, vertices }] });
+const entry = (vertices: unknown) => ({
+  type: 'fromPhysicsEditor',
+  label: 'a',
+  fixtures: [{ label: '', isSensor: false, vertices }],
+});
 
 describe('shape files', () => {
   it.each([
     ['a square', square, true],
     ['a square with a straight corner', [...square.slice(0, 2), { x: 10, y: 5 }, ...square.slice(2)], true],
-    ['an arrow head', [{ x: 0, y: 0 }, { x: 10, y: 5 }, { x: 0, y: 10 }, { x: 3, y: 5 }], false],
-    ['a flat line', [{ x: 0, y: 0 }, { x: 5, y: 0 }, { x: 10, y: 0 }], false],
+    [
+      'an arrow head',
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 5 },
+        { x: 0, y: 10 },
+        { x: 3, y: 5 },
+      ],
+      false,
+    ],
+    [
+      'a flat line',
+      [
+        { x: 0, y: 0 },
+        { x: 5, y: 0 },
+        { x: 10, y: 0 },
+      ],
+      false,
+    ],
   ])('%s is convex: %s', (_, points, convex) => {
     expect(isConvexPolygon(points)).toBe(convex);
   });
@@ -27,7 +48,19 @@ describe('shape files', () => {
     ['a missing entry', {}],
     ['an empty polygon list', { a: entry([]) }],
     ['a polygon of two points', { a: entry([square.slice(0, 2)]) }],
-    ['a concave polygon', { a: entry([[{ x: 0, y: 0 }, { x: 10, y: 5 }, { x: 0, y: 10 }, { x: 3, y: 5 }]]) }],
+    [
+      'a concave polygon',
+      {
+        a: entry([
+          [
+            { x: 0, y: 0 },
+            { x: 10, y: 5 },
+            { x: 0, y: 10 },
+            { x: 3, y: 5 },
+          ],
+        ]),
+      },
+    ],
     ['a point that is not a number', { a: entry([[...square.slice(0, 3), { x: 'left', y: 0 }]]) }],
     ['no record at all', null],
   ])('refuses %s', (_, data) => {
@@ -38,10 +71,19 @@ describe('shape files', () => {
     ['classic', classic, BAUBLE_SETS.classic],
     ['awkward', awkward, BAUBLE_SETS.awkward],
   ])('the shipped %s set has a convex outline of 6 to 48 polygons inside every picture', (_, file, kinds) => {
-    const shapes = readShapeFile(file, kinds.map((kind) => kind.id));
+    const shapes = readShapeFile(
+      file,
+      kinds.map((kind) => kind.id),
+    );
     for (const kind of kinds) {
       const shape = shapes[kind.id];
-      expect(shape).toMatchObject({ density: 0.1, friction: 0.1, frictionAir: 0.01, frictionStatic: 0.5, restitution: 0 });
+      expect(shape).toMatchObject({
+        density: 0.1,
+        friction: 0.1,
+        frictionAir: 0.01,
+        frictionStatic: 0.5,
+        restitution: 0,
+      });
       expect(shape.collisionFilter).toEqual({ group: 0, category: 1, mask: 255 });
       const polygons = shape.fixtures[0].vertices;
       expect(polygons.length).toBeGreaterThanOrEqual(6);

@@ -32,7 +32,9 @@ export async function waitForScene(page: Page, isBuilt = 'scene.canPlay'): Promi
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       await findEngine(page);
-      const ready = await page.evaluate(`(() => { const scene = window.__engine.scene.getScene('MainScene'); return !!(scene && ${isBuilt}); })()`);
+      const ready = await page.evaluate(
+        `(() => { const scene = window.__engine.scene.getScene('MainScene'); return !!(scene && ${isBuilt}); })()`,
+      );
       if (ready) return;
     } catch {
       // Not booted yet.
@@ -44,7 +46,9 @@ export async function waitForScene(page: Page, isBuilt = 'scene.canPlay'): Promi
 
 /** Evaluates an expression with `scene` bound to the running scene. */
 export function readScene<T>(page: Page, expression: string): Promise<T> {
-  return page.evaluate(`(() => { const scene = window.__engine.scene.getScene('MainScene'); return (${expression}); })()`) as Promise<T>;
+  return page.evaluate(
+    `(() => { const scene = window.__engine.scene.getScene('MainScene'); return (${expression}); })()`,
+  ) as Promise<T>;
 }
 
 const touchSessions = new WeakMap<Page, Promise<CDPSession>>();

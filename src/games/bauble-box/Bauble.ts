@@ -23,7 +23,10 @@ export class Bauble extends Phaser.Physics.Matter.Sprite {
 
   constructor(scene: Phaser.Scene, x: number, y: number, options: BaubleOptions) {
     super(scene.matter.world, x, y, options.textureKey, undefined, {
-      shape: { ...options.shape, restitution: BAUBLE_RESTITUTION } as unknown as Phaser.Types.Physics.Matter.MatterSetBodyConfig,
+      shape: {
+        ...options.shape,
+        restitution: BAUBLE_RESTITUTION,
+      } as unknown as Phaser.Types.Physics.Matter.MatterSetBodyConfig,
     });
     this.baubleId = options.baubleId;
     this.kindIndex = options.kindIndex;

@@ -1,6 +1,7 @@
 import Phaser from 'phaser';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { appStore, type BaubleBoxOptions, type BaubleSetId } from '../../core/store';
+import { appStore } from '../../core/store';
+import { type BaubleBoxOptions, type BaubleSetId } from '../state';
 import { createEngine } from '../createEngine';
 import { gameUnit as B } from '../engineScale';
 import { ENGINE_EVENTS, type BaubleBoxGameOver, type GameOverRecord, type HostEvent } from '../gameEvents';
@@ -38,7 +39,8 @@ export function BaubleBoxGame({ options, onEvent }: Props) {
   useLayoutEffect(() => {
     const outer = outerRef.current;
     if (!outer) return;
-    for (const [name, value] of Object.entries(colorVariables(options.backgroundColor))) outer.style.setProperty(name, value);
+    for (const [name, value] of Object.entries(colorVariables(options.backgroundColor)))
+      outer.style.setProperty(name, value);
     gameRef.current?.events.emit(ENGINE_EVENTS.BACKGROUND_COLOR_CHANGE);
   }, [options.backgroundColor]);
 

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useId, useState } from 'react';
 import { Button, Touchable } from '../../core/frame';
 import { formatNumber, useTranslation } from '../../core/localisation';
-import type { BaubleBoxOptions } from '../../core/store';
+import type { BaubleBoxOptions } from '../state';
 import { GameOverBackdrop } from '../GameOverBackdrop';
 import { baubleSetTitleKey, toBaubleSetId } from './baubleSets';
 
@@ -22,7 +22,11 @@ export function BaubleBoxGameOverPanel({ score, previousHighScore, onPlayAgainPr
   const isNewBest = score > previousHighScore;
 
   return (
-    <GameOverBackdrop light={collapsed} labelledBy={titleId} className={clsx('bauble-box-game-over', collapsed && 'collapsed')}>
+    <GameOverBackdrop
+      light={collapsed}
+      labelledBy={titleId}
+      className={clsx('bauble-box-game-over', collapsed && 'collapsed')}
+    >
       <Touchable
         className="bauble-box-game-over-toggle"
         onPress={() => setCollapsed((value) => !value)}

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { formatLongDate } from '../../advent/calendarDates';
+import { formatLongDate } from '../../advent';
 import { ModalSheet } from '../../core/frame';
 import { formatNumber, useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';

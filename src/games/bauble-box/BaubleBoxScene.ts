@@ -1,6 +1,6 @@
 import Phaser from 'phaser';
 import { isPhone } from '../../core/phone';
-import { hapticImpact } from '../../settings/appearance';
+import { hapticImpact } from '../../core/device';
 import { markBaubleBoxStar } from '../challengeReports';
 import { gameObjectOf, gameUnit as B } from '../engineScale';
 import { ENGINE_EVENTS } from '../gameEvents';
@@ -8,7 +8,15 @@ import { readShapeFile, type ShapeEntry } from '../shapeFile';
 import { Bauble, isBauble } from './Bauble';
 import { BaubleBoxScore } from './BaubleBoxScore';
 import { BAUBLE_SETS, baublePicturePath, baubleTextureKey, shapeFilePath, toBaubleSetId } from './baubleSets';
-import { BIGGEST_KIND, boxGeometry, DEBUG_GRAVITY, DROP_LOCK_MS, dropHaptic, MERGE_POINTS, upperOf } from './baubleRules';
+import {
+  BIGGEST_KIND,
+  boxGeometry,
+  DEBUG_GRAVITY,
+  DROP_LOCK_MS,
+  dropHaptic,
+  MERGE_POINTS,
+  upperOf,
+} from './baubleRules';
 import { Box } from './Box';
 import { DEFAULT_BACKGROUND_COLOR } from './boxColors';
 import { Dropper } from './Dropper';
@@ -55,7 +63,10 @@ export class BaubleBoxScene extends Phaser.Scene {
     for (const kind of BAUBLE_SETS[this.baubleSet]) {
       const key = baubleTextureKey(this.baubleSet, kind.id);
       if (!this.textures.exists(key))
-        this.load.svg(key, baublePicturePath(this.baubleSet, kind.id), { width: kind.nativeSize, height: kind.nativeSize });
+        this.load.svg(key, baublePicturePath(this.baubleSet, kind.id), {
+          width: kind.nativeSize,
+          height: kind.nativeSize,
+        });
     }
     this.load.json(SHAPES_KEY, shapeFilePath(this.baubleSet));
   }
@@ -88,7 +99,13 @@ export class BaubleBoxScene extends Phaser.Scene {
 
     this.box = new Box(
       this,
-      { x: geometry.x, y: geometry.y, width: geometry.boxWidth, height: geometry.boxHeight, thickness: geometry.thickness },
+      {
+        x: geometry.x,
+        y: geometry.y,
+        width: geometry.boxWidth,
+        height: geometry.boxHeight,
+        thickness: geometry.thickness,
+      },
       background,
     );
     this.dropper = new Dropper(
@@ -105,7 +122,9 @@ export class BaubleBoxScene extends Phaser.Scene {
     );
     this.score = new BaubleBoxScore(this, readColor('--background-color-darkened', '#000000'));
 
-    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => this.dropper.moveTo(pointer.x, 50));
+    this.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) =>
+      this.dropper.moveTo(pointer.x, 50),
+    );
     this.input.on(Phaser.Input.Events.POINTER_MOVE, (pointer: Phaser.Input.Pointer) => {
       if (pointer.isDown) this.dropper.moveTo(pointer.x);
     });

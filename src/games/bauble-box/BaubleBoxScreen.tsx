@@ -56,7 +56,11 @@ export function BaubleBoxScreen() {
         options: [
           { icon: 'settings', title: translate('GAMES.BAUBLE_BOX.OPTIONS'), onPress: () => setSheet('options') },
           { icon: 'scores', title: translate('GAMES.BAUBLE_BOX.MY_HIGH_SCORES'), onPress: () => setSheet('scores') },
-          { icon: 'question', title: translate('GAMES.BAUBLE_BOX.HOW_TO_PLAY_TITLE'), onPress: () => setSheet('howToPlay') },
+          {
+            icon: 'question',
+            title: translate('GAMES.BAUBLE_BOX.HOW_TO_PLAY_TITLE'),
+            onPress: () => setSheet('howToPlay'),
+          },
         ],
       }}
     >

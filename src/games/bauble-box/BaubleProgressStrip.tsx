@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import type { BaubleSetId } from '../../core/store';
+import type { BaubleSetId } from '../state';
 import { BAUBLE_SETS, baublePicturePath } from './baubleSets';
 
 /** Every kind of the chosen set, smallest first, so the player sees what merges into what. */

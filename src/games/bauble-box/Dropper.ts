@@ -114,7 +114,8 @@ export class Dropper {
   moveTo(x: number, glideMs = 0): void {
     this.pipeLeft = pipeLeftFor(x, this.pipeWidth, this.halfOfNext(), this.limits);
     this.glide?.stop();
-    if (glideMs > 0) this.glide = this.scene.tweens.add({ targets: this.container, x: this.pipeLeft, duration: glideMs });
+    if (glideMs > 0)
+      this.glide = this.scene.tweens.add({ targets: this.container, x: this.pipeLeft, duration: glideMs });
     else this.container.x = this.pipeLeft;
   }
 

@@ -1,4 +1,4 @@
-import type { BaubleSetId } from '../../core/store';
+import type { BaubleSetId } from '../state';
 
 export interface BaubleKind {
   id: string;
@@ -51,7 +51,12 @@ export interface BaubleSetEntry {
 /** The sets in the order they are offered. Keys are under GAMES.BAUBLE_BOX. */
 export const BAUBLE_SET_LIST: readonly BaubleSetEntry[] = [
   { id: 'classic', titleKey: 'BAUBLE_SET_CLASSIC', difficultyKey: 'DIFFICULTY_NORMAL', baubles: BAUBLE_SETS.classic },
-  { id: 'awkward', titleKey: 'BAUBLE_SET_AWKWARD', difficultyKey: 'DIFFICULTY_VERY_HARD', baubles: BAUBLE_SETS.awkward },
+  {
+    id: 'awkward',
+    titleKey: 'BAUBLE_SET_AWKWARD',
+    difficultyKey: 'DIFFICULTY_VERY_HARD',
+    baubles: BAUBLE_SETS.awkward,
+  },
 ];
 
 /** A stored set id as the game uses it: anything unknown plays the classic set. */

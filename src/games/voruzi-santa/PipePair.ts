@@ -67,11 +67,17 @@ class Pipe {
     const lenience = j(this.s.HITBOX_LENIENCE);
     const width = j(this.s.PIPE_WIDTH) - lenience;
     const centreY = y + height / 2 + (isTop ? -lenience : lenience);
-    this.body = this.scene.matter.add.rectangle(absoluteX + j(this.s.PIPE_WIDTH) / 2, centreY, width, Math.max(1, height), {
-      isStatic: true,
-      label: 'pipe',
-      chamfer: { radius: j(this.s.PIPE_CORNER_RADIUS) },
-    });
+    this.body = this.scene.matter.add.rectangle(
+      absoluteX + j(this.s.PIPE_WIDTH) / 2,
+      centreY,
+      width,
+      Math.max(1, height),
+      {
+        isStatic: true,
+        label: 'pipe',
+        chamfer: { radius: j(this.s.PIPE_CORNER_RADIUS) },
+      },
+    );
   }
 }
 

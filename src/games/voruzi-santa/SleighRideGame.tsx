@@ -2,7 +2,8 @@ import Phaser from 'phaser';
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../core/localisation';
 import { isIOS } from '../../core/phone';
-import { appStore, type SleighDifficulty } from '../../core/store';
+import { appStore } from '../../core/store';
+import { type SleighDifficulty } from '../state';
 import { createEngine } from '../createEngine';
 import { gameUnit as j } from '../engineScale';
 import { ENGINE_EVENTS, type GameOverRecord, type HostEvent, type SleighRideGameOver } from '../gameEvents';
@@ -37,7 +38,11 @@ export function SleighRideGame({ difficulty: storedDifficulty, onEvent }: Props)
 
   useEffect(() => {
     let cancelled = false;
-    const texts = ['GAMES.VORUZI_SANTA.MULTILINE_TITLE', 'GAMES.VORUZI_SANTA.TAP_TO_START', difficultyLabelKey(difficulty)];
+    const texts = [
+      'GAMES.VORUZI_SANTA.MULTILINE_TITLE',
+      'GAMES.VORUZI_SANTA.TAP_TO_START',
+      difficultyLabelKey(difficulty),
+    ];
     void loadJersey(texts.map((key) => translate(key))).then(() => {
       const container = canvasRef.current;
       if (cancelled || !container || gameRef.current) return;

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Button } from '../../core/frame';
 import { formatNumber, useTranslation } from '../../core/localisation';
-import type { SleighDifficulty } from '../../core/store';
+import type { SleighDifficulty } from '../state';
 import { GameOverBackdrop } from '../GameOverBackdrop';
 import { difficultyLabelKey } from './difficulties';
 

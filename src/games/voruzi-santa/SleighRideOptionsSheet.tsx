@@ -2,7 +2,8 @@ import clsx from 'clsx';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Icon, LEAVE_ANIMATION_MS, ModalSheet, Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
-import { appStore, gamesActions, useAppSelector, type SleighDifficulty } from '../../core/store';
+import { appStore, useAppSelector } from '../../core/store';
+import { gamesActions, type SleighDifficulty } from '../state';
 import {
   DIFFICULTY_COLORS,
   difficultyLabelKey,

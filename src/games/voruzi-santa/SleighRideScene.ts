@@ -3,7 +3,13 @@ import { translate } from '../../core/localisation';
 import { gameObjectOf, gameUnit as j } from '../engineScale';
 import { ENGINE_EVENTS } from '../gameEvents';
 import { readShapeFile, type ShapeEntry } from '../shapeFile';
-import { DIFFICULTY_COLORS, DIFFICULTY_SETTINGS, difficultyLabelKey, toDifficulty, type DifficultySettings } from './difficulties';
+import {
+  DIFFICULTY_COLORS,
+  DIFFICULTY_SETTINGS,
+  difficultyLabelKey,
+  toDifficulty,
+  type DifficultySettings,
+} from './difficulties';
 import { LAYER_KEYS, ParallaxBackground } from './ParallaxBackground';
 import { PipePair, PIPES_ATLAS } from './PipePair';
 import { Sleigh, SLEIGH_TEXTURE } from './Sleigh';

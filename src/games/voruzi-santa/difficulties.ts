@@ -1,4 +1,4 @@
-import type { ScoreEntry, SleighDifficulty } from '../../core/store';
+import type { ScoreEntry, SleighDifficulty } from '../state';
 import { bestScore } from '../scoreTables';
 
 export interface DifficultySettings {

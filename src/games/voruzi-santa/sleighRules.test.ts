@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScoreEntry } from '../../core/store';
+import type { ScoreEntry } from '../state';
 import { DIFFICULTY_SETTINGS, getDifficultyKey, isDifficultyUnlocked, toDifficulty } from './difficulties';
 import { drawOpeningStart, pipeRows } from './openings';
 
@@ -32,7 +32,9 @@ describe('openings', () => {
     ['lowest draw', 0, 100],
     ['highest draw', 0.999999, 590],
   ])('the %s of a first opening reaches its bound', (_, r, expected) => {
-    expect(drawOpeningStart({ height: 1000, openingHeight: 210, maxGapChange: 250 }, undefined, () => r)).toBe(expected);
+    expect(drawOpeningStart({ height: 1000, openingHeight: 210, maxGapChange: 250 }, undefined, () => r)).toBe(
+      expected,
+    );
   });
 
   it('keeps a follow-up within the largest change of a high previous opening', () => {
