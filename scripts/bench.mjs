@@ -2,7 +2,7 @@
  * `npm run bench`: builds the app and measures it in headless Chromium with the
  * CPU throttled 4×, at phone size: cold starts, and the main-thread cost of the
  * falling snow. Each entry of BENCHMARKS is one named measurement; `--runs N`
- * (default 7) sets how often each is repeated.
+ * (default 7) sets how often each is repeated; `--games-only` and `--no-games` pick the game figures.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -419,7 +419,8 @@ async function main() {
   const benchServer = benchDir ? await staticServer.startStaticServer({ root: benchDir }) : undefined;
   const browser = await chromium.launchChromium();
   try {
-    for (const benchmark of BENCHMARKS) {
+    // `--games-only` measures just the games.
+    for (const benchmark of process.argv.includes('--games-only') ? [] : BENCHMARKS) {
       if (benchmark.kind === 'snowFrames') await reportSnowFrames(browser, benchServer.url, benchmark, runs);
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);

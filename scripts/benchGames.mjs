@@ -33,7 +33,7 @@ async function findEngine(page, context) {
 /** Fills the box with baubles of the five droppable kinds until 40 lie in it. */
 async function fillBox(page) {
   for (let round = 0; round < 120; round += 1) {
-    const count = await page.evaluate(() => {
+    const count = await page.evaluate((round) => {
       const scene = window.__engine.scene.getScene('MainScene');
       const baubles = scene.baubles();
       if (baubles.length >= 40 || !scene.canPlay) return baubles.length;
@@ -41,7 +41,7 @@ async function fillBox(page) {
       const kind = baubles.length % 5;
       scene.addBauble(kind, x + width * (0.1 + 0.8 * ((round * 0.37) % 1)), scene.box.dimensions.y + 10, 0);
       return baubles.length + 1;
-    });
+    }, round);
     if (count >= 40) break;
     await page.waitForTimeout(150);
   }
