@@ -5,7 +5,9 @@ import { createObservable } from '../observable';
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 let router: AppRouter | null = null;
-const path = createObservable<string>(window.location.pathname || '/');
+/** The page's own address before the router exists; '/' where there is no page (plain Node). */
+const pagePath = (): string => (typeof window === 'undefined' ? '/' : window.location.pathname || '/');
+const path = createObservable<string>(pagePath());
 
 /** Hands the app's router to the code outside it; returns the removal. */
 export function attachRouter(next: AppRouter): () => void {
@@ -20,7 +22,7 @@ export function attachRouter(next: AppRouter): () => void {
 
 /** The path of the screen shown, for code outside React: the router's own location. */
 export const currentPath = {
-  get: (): string => (router ? router.state.location.pathname || '/' : window.location.pathname || '/'),
+  get: (): string => (router ? router.state.location.pathname || '/' : pagePath()),
   subscribe: path.subscribe,
 };
 
