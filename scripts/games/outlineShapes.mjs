@@ -10,6 +10,8 @@ import sharp from 'sharp';
 const GRID = 128;
 export const MIN_POLYGONS = 6;
 export const MAX_POLYGONS = 48;
+/** Fewer parts make cheaper bodies: the outline is simplified until it needs no more than this, where it can. */
+const WANTED_POLYGONS = 14;
 
 /** The picture's alpha on a GRID × GRID mask (1 where opaque enough). */
 async function maskOf(picture, isSvg) {
@@ -213,7 +215,8 @@ export async function convexOutline(picture, { nativeSize, isSvg = true, close =
   if (close > 0) mask = morph(morph(mask, close, true), close, false);
   mask = solidLargest(mask);
   const outline = traceOutline(mask);
-  for (let tolerance = 0.9; tolerance < 12; tolerance += 0.3) {
+  let fallback;
+  for (let tolerance = 1.2; tolerance < 12; tolerance += 0.3) {
     let polygon = simplify(outline, tolerance).map(([x, y]) => [x, y]);
     decomp.makeCCW(polygon);
     decomp.removeCollinearPoints(polygon, 0.02);
@@ -228,8 +231,11 @@ export async function convexOutline(picture, { nativeSize, isSvg = true, close =
     const polygons = pieces.map((p) =>
       p.map(([x, y]) => ({ x: Math.round(x * scale * 100) / 100, y: Math.round(y * scale * 100) / 100 })),
     );
-    if (polygons.every(isConvex)) return polygons;
+    if (!polygons.every(isConvex)) continue;
+    if (polygons.length <= WANTED_POLYGONS) return polygons;
+    fallback ??= polygons;
   }
+  if (fallback) return fallback;
   throw new Error('no outline within the polygon limits');
 }
 
