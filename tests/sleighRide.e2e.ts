@@ -127,7 +127,11 @@ describe('Sleigh Ride', () => {
         },
       },
     });
-    for (let i = 0; i < 200 && (await flight(app.page)).canPlay; i += 1) await tapCanvas(app.page);
+    // Taps as fast as they go, so that every frame has one whatever the machine's load.
+    for (let i = 0; i < 2000; i += 1) {
+      await tapCanvas(app.page);
+      if (i % 10 === 9 && !(await flight(app.page)).canPlay) break;
+    }
     await expect.poll(async () => (await flight(app.page)).canPlay, { timeout: 20_000 }).toBe(false);
     expect((await flight(app.page)).y).toBeLessThan(0);
     await app.page.locator('.sleigh-ride-game-over').waitFor();
