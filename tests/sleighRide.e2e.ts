@@ -117,16 +117,11 @@ describe('Sleigh Ride', () => {
   });
 
   it('ends the game when the sleigh rises above the top edge', async () => {
-    // Advanced climbs fastest for its speed: the sleigh leaves the screen before the first pipes arrive.
-    const app = await openSleighRide({
-      games: {
-        voruziSanta: {
-          timesPlayed: 0,
-          scores: { default: [], hard: [], extreme: [] },
-          options: { difficulty: 'hard' },
-        },
-      },
-    });
+    // On a short screen the sleigh leaves at the top long before the first pipes arrive.
+    const app = await openSleighRide();
+    await app.page.setViewportSize({ width: 390, height: 420 });
+    await app.goto('/games/voruzi-santa');
+    await waitForScene(app.page);
     // Taps as fast as they go, so that every frame has one whatever the machine's load.
     for (let i = 0; i < 2000; i += 1) {
       await tapCanvas(app.page);
