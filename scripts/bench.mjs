@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { reportGameFrames } from './benchGames.mjs';
+import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
@@ -425,6 +426,8 @@ async function main() {
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
+    const gamesOnly = process.argv.includes('--games-only');
+    if (!gamesOnly) await reportTreeBenchmarks(browser, server.url, runs);
     if (!process.argv.includes('--no-games'))
       await reportGameFrames(browser, server.url, runs, {
         frameTimesFromTrace,

@@ -25,8 +25,6 @@ export const PLANNED_SCREENS: readonly ScreenRoute[] = [
   { id: 'music', path: '/settings/music' },
   { id: 'gifts', path: '/gifts/:date', linkParams: () => ({ date: String(calendarDay()) }), deepLinks: adventDayLinks },
   { id: 'cards', path: '/cards' },
-  { id: 'trees', path: '/trees', deepLinks: { mytree: {} } },
-  { id: 'snowShop', path: '/snow-shop' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },
 ];
