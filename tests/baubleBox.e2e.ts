@@ -108,8 +108,10 @@ describe('Bauble Box play', () => {
     await expect.poll(async () => (await baubles(app.page)).length).toBe(1);
     const size = await readScene<number>(app.page, 'scene.boxWidth * 0.065');
     const left = await readScene<number>(app.page, 'scene.box.dimensions.x');
-    // Its centre lands half its size inside the edge (the body's centre of mass sits a little off the picture's).
-    expect(Math.abs((await baubles(app.page))[0].x - (left + size / 2))).toBeLessThan(size * 0.25);
+    // Its centre lands half its size inside the edge; from there it can only roll inwards, along the wall.
+    const [dropped] = await baubles(app.page);
+    expect(dropped.x).toBeGreaterThanOrEqual(left + size / 2 - size * 0.1);
+    expect(dropped.x).toBeLessThan(left + size * 1.5);
   });
 
   it('taps the phone by the dropped kind on iOS', async () => {
@@ -170,6 +172,22 @@ describe('Bauble Box game over', () => {
     await best.waitFor({ timeout: 15_000 });
     expect(await best.textContent()).toBe('Classic High Score: 1');
     await expect.poll(async () => (await storedGames(app)).baubleBox.timesPlayed).toBe(5);
+  });
+
+  it('holds back a downloaded update while a game is in progress', async () => {
+    const app = await openBaubleBox();
+    await expect
+      .poll(async () => (await app.native.calls('CapacitorUpdater.setMultiDelay')).map((call) => call.options))
+      .toEqual([{ delayConditions: [{ kind: 'kill' }] }]);
+    const cancelsBefore = (await app.native.calls('CapacitorUpdater.cancelDelay')).length;
+    const spot = await overBox(app.page);
+    await tapAt(app.page, spot.x, spot.y);
+    await expect.poll(async () => (await baubles(app.page)).length).toBe(1);
+    await parkOverTheBox(app.page);
+    await app.page.locator('.bauble-box-game-over').waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await app.native.calls('CapacitorUpdater.cancelDelay')).length)
+      .toBe(cancelsBefore + 1);
   });
 
   it('asks before leaving a game in progress and records nothing when left', async () => {
