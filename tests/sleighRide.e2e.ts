@@ -74,6 +74,9 @@ describe('Sleigh Ride', () => {
     });
     expect(await settingsButton(app.page).count()).toBe(1);
 
+    // A slower page gives the steering more time per frame, so that it keeps up on a busy machine.
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await tapCanvas(app.page);
     // Two openings when the machine lets the steering keep up, at least one always.
     const after = await steer(app.page, (state) => state.score >= 2);
@@ -100,8 +103,8 @@ describe('Sleigh Ride', () => {
     expect(record.games.voruziSanta.scores.default.map((e: { score: number }) => e.score)).toEqual([score]);
     expect(record[ADVENT_YEAR_KEY].challenges.counts.voruziSantaJumps).toBe(jumps);
 
-    // Touches after the end do nothing.
-    await tapCanvas(app.page);
+    // Touches after the end do nothing (above the card, which covers the middle).
+    await tapAt(app.page, 195, 130);
     expect((await flight(app.page)).jumps).toBe(jumps);
 
     await panel.getByText('Play Again').click();
