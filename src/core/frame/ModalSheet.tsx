@@ -1,7 +1,7 @@
+import { clsx } from 'clsx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { translate } from '../localisation';
-import { CommonHelpers } from '../CommonHelpers';
 import { Icon, Touchable } from './Touchable';
 import './modalSheet.css';
 
@@ -37,25 +37,28 @@ export interface ModalSheetProps {
   position?: ModalPosition;
   /** Added to the content panel. */
   className?: string;
+  /** The id of the element that names the dialog, such as its heading. */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
 /** A layer over the whole page with a dimmed backdrop and a panel that has a close button. */
-export function ModalSheet({ isOpen, onClose, position = 'center', className, children }: ModalSheetProps) {
+export function ModalSheet({ isOpen, onClose, position = 'center', className, labelledBy, children }: ModalSheetProps) {
   const presence = usePresence(isOpen);
   if (presence === 'closed') return null;
 
   // Only an open sheet is marked as a modal, so that the back button skips one on its way out.
   return createPortal(
     <div
-      className={CommonHelpers.compact(['modal-sheet', presence === 'open' && 'tw-modal']).join(' ')}
+      className={clsx('modal-sheet', presence === 'open' && 'tw-modal')}
       data-position={position}
       data-state={presence}
     >
       <div className="modal-sheet-backdrop" onClick={onClose} />
       <div
-        className={CommonHelpers.compact(['modal-sheet-panel', className]).join(' ')}
+        className={clsx('modal-sheet-panel', className)}
         role="dialog"
+        aria-labelledby={labelledBy}
         aria-modal="true"
       >
         <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>
