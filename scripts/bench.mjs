@@ -4,8 +4,9 @@
  * measured in the same run, and as a ratio: the cold start against a minimal
  * Vite + React page that the benchmark builds itself, the main-thread time of
  * falling snow against the same page without snow, and the flip cards against the
- * standard layout; and the received-cards gallery. `--runs N` (default 5) sets how
- * often each is repeated.
+ * standard layout; and the received-cards gallery, the gifts screen, the trees and
+ * the two games. `--runs N` (default 5) sets how often each is repeated;
+ * `--games-only` and `--no-games` pick the game figures.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -14,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { reportGameFrames } from './benchGames.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -738,7 +740,8 @@ async function main() {
   if (cardsServer) cardsServer.client = (id) => cards.cardsServerClient(id, cardsServer.url);
   const browser = await chromium.launchChromium();
   try {
-    for (const benchmark of BENCHMARKS) {
+    const gamesOnly = process.argv.includes('--games-only');
+    for (const benchmark of gamesOnly ? [] : BENCHMARKS) {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else if (benchmark.kind === 'cardsGallery')
         await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
@@ -746,7 +749,14 @@ async function main() {
       else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
-    await reportTreeBenchmarks(browser, servers.app, runs);
+    if (!gamesOnly) await reportTreeBenchmarks(browser, servers.app, runs);
+    if (!process.argv.includes('--no-games'))
+      await reportGameFrames(browser, servers.app, runs, {
+        frameTimesFromTrace,
+        cpuSlowdown: CPU_SLOWDOWN,
+        viewport: VIEWPORT,
+        deviceScaleFactor: DEVICE_SCALE_FACTOR,
+      });
   } finally {
     await browser.close();
     await appServer.stop();

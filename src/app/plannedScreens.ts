@@ -7,8 +7,6 @@ import type { ScreenRoute } from '../core/feature';
  * entry here can then go.
  */
 export const PLANNED_SCREENS: readonly ScreenRoute[] = [
-  { id: 'baubleBox', path: '/games/bauble-box' },
-  { id: 'sleighRide', path: '/games/voruzi-santa' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },
 ];

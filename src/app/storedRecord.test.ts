@@ -97,7 +97,8 @@ async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<stri
   return storage.items.get(PERSIST_KEY)!;
 }
 
-describe('the stored record', () => {
+// The first test loads the modules of the whole app, which takes a while on a busy machine.
+describe('the stored record', { timeout: 30_000 }, () => {
   it.each([
     ['a fresh start', undefined, 'fresh-start.json'],
     ['a start that imports the legacy keys', LEGACY_VALUES, 'legacy-import.json'],

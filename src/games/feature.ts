@@ -1,4 +1,5 @@
 import type { Feature } from '../core/feature';
+import { gamesRoutes } from './routes';
 import { gamesSlice } from './state';
 
-export const gamesFeature: Feature = { id: 'games', reducers: { games: gamesSlice.reducer } };
+export const gamesFeature: Feature = { id: 'games', reducers: { games: gamesSlice.reducer }, routes: gamesRoutes };
