@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { translate } from '../localisation';
 import { CommonHelpers } from '../CommonHelpers';
+import { ModalScope } from './ModalScope';
 import { Icon, Touchable } from './Touchable';
 import './modalSheet.css';
 
@@ -47,23 +48,25 @@ export function ModalSheet({ isOpen, onClose, position = 'center', className, ch
 
   // Only an open sheet is marked as a modal, so that the back button skips one on its way out.
   return createPortal(
-    <div
-      className={CommonHelpers.compact(['modal-sheet', presence === 'open' && 'tw-modal']).join(' ')}
-      data-position={position}
-      data-state={presence}
-    >
-      <div className="modal-sheet-backdrop" onClick={onClose} />
+    <ModalScope active={presence === 'open'} onEscape={onClose}>
       <div
-        className={CommonHelpers.compact(['modal-sheet-panel', className]).join(' ')}
-        role="dialog"
-        aria-modal="true"
+        className={CommonHelpers.compact(['modal-sheet', presence === 'open' && 'tw-modal']).join(' ')}
+        data-position={position}
+        data-state={presence}
       >
-        <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>
-          <Icon name="close" />
-        </Touchable>
-        {children}
+        <div className="modal-sheet-backdrop" onClick={onClose} />
+        <div
+          className={CommonHelpers.compact(['modal-sheet-panel', className]).join(' ')}
+          role="dialog"
+          aria-modal="true"
+        >
+          <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>
+            <Icon name="close" />
+          </Touchable>
+          {children}
+        </div>
       </div>
-    </div>,
+    </ModalScope>,
     document.body,
   );
 }
