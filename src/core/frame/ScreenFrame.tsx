@@ -51,14 +51,14 @@ export function ScreenFrame({
       data-screen={id}
     >
       <ScreenHeader {...headerProps} scrolled={scrolled} noScroll={noScroll} />
-      <div
+      <main
         className={CommonHelpers.compact(['screen-frame-content', contentClassName]).join(' ')}
         data-no-scroll={noScroll || undefined}
         data-no-scroll-variant={noScroll ? (headerProps.noScrollVariant ?? 'floating') : undefined}
         onScroll={noScroll ? undefined : trackScroll}
       >
         {children}
-      </div>
+      </main>
     </div>
   );
 }
