@@ -10,7 +10,7 @@ async function sharePicture(seed: ScreenSeed) {
   const app = await openApp({ platform: 'android', now: '2026-12-20T12:00:00', preferences: storedScreens([seed]) });
   await countdownText(app.page);
   await app.page.click('[data-testid="menu-button"]');
-  await app.page.locator('.side-menu-item', { hasText: 'Share' }).locator('a').click();
+  await app.page.locator('.side-menu-item', { hasText: 'Share' }).locator('button.side-menu-link').click();
   await expect.poll(async () => (await app.native.calls('Share.share')).length, { timeout: 10_000 }).toBe(1);
   // Other files may be written meanwhile (the gift photo the countdown preloads), so the share picture is looked up.
   const writes = await app.native.calls('Filesystem.writeFile');

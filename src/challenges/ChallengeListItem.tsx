@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { TranslateFunction } from '../core/localisation';
 import { SECRET_FULL_DATE, type ChallengeStatus } from './challengeCatalogue';
 import { ChallengeService, type Challenge } from './ChallengeService';
@@ -47,28 +48,37 @@ function entryTexts({ challenge, status, translate, language }: ChallengeListIte
   }
 }
 
-function BottomLine({ challenge, status, language }: ChallengeListItemProps) {
+function BottomLine({ challenge, status, language, titleId }: ChallengeListItemProps & { titleId: string }) {
   if (status === 'secret') return null;
   if (status === 'complete') {
     return <p className="challenge-entry-completed">{ChallengeService.getStatusText(challenge.key)}</p>;
   }
   if (!isCountingChallenge(challenge)) return null;
-  return <ChallengeProgressBar progress={ChallengeService.getCountProgress(challenge.key)} language={language} />;
+  return (
+    <ChallengeProgressBar
+      progress={ChallengeService.getCountProgress(challenge.key)}
+      language={language}
+      labelledBy={titleId}
+    />
+  );
 }
 
 /** One challenge as its status lets it be seen. */
 export function ChallengeListItem(props: ChallengeListItemProps) {
   const { challenge, status } = props;
   const texts = entryTexts(props);
+  const titleId = useId();
   return (
     <li className="challenge-entry" data-challenge={challenge.key} data-status={status}>
       <ChallengeIcon challengeKey={challenge.key} status={status} />
       <div className="challenge-entry-body">
-        <h3 className="challenge-entry-title">{texts.title}</h3>
+        <h3 className="challenge-entry-title" id={titleId}>
+          {texts.title}
+        </h3>
         <p className="challenge-entry-description" data-muted={texts.mutedDescription || undefined}>
           {texts.description}
         </p>
-        <BottomLine {...props} />
+        <BottomLine {...props} titleId={titleId} />
       </div>
     </li>
   );

@@ -7,10 +7,12 @@ const HALF = 0.5;
 export interface ChallengeProgressBarProps {
   progress: CountProgress;
   language: string;
+  /** The id of the element that names the bar, such as the challenge's title. */
+  labelledBy?: string;
 }
 
 /** How far a counting challenge has come, with "count / target" over the bar. */
-export function ChallengeProgressBar({ progress, language }: ChallengeProgressBarProps) {
+export function ChallengeProgressBar({ progress, language, labelledBy }: ChallengeProgressBarProps) {
   const share = Math.min(1, Math.max(0, progress.progress));
   const text = `${formatCount(progress.count, language)} / ${formatCount(progress.target, language)}`;
   return (
@@ -19,6 +21,7 @@ export function ChallengeProgressBar({ progress, language }: ChallengeProgressBa
       data-past-half={share >= HALF || undefined}
       data-started={share > 0 || undefined}
       role="progressbar"
+      aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={progress.target}
       aria-valuenow={progress.count}

@@ -27,6 +27,17 @@ afterEach(() => {
 });
 
 describe('ChallengeToast', () => {
+  it('fills a live region that is there before any challenge is completed', () => {
+    const region = document.querySelector('[role="status"][aria-live="polite"]');
+    expect(region).not.toBeNull();
+    expect(region?.textContent).toBe('');
+    show('drawSnow');
+    expect(document.querySelector('[role="status"][aria-live="polite"]')).toBe(region);
+    expect(region?.querySelector('.challenge-toast-title')?.textContent).toBe(
+      'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.title',
+    );
+  });
+
   it('shows the completed challenge with its target written into the description', () => {
     show('drawSnow');
     expect(banners()).toHaveLength(1);

@@ -18,7 +18,7 @@ function Banner({ banner }: { banner: ChallengeToastBanner }) {
   const { translate, language } = useTranslation();
   const definition = CHALLENGES[banner.key];
   return (
-    <div className="challenge-toast" data-leaving={banner.leaving || undefined} role="status" aria-live="polite">
+    <div className="challenge-toast" data-leaving={banner.leaving || undefined}>
       <Touchable as="div" className="challenge-toast-card" onPress={openChallenges}>
         <ChallengeIcon className="challenge-toast-badge" challengeKey={banner.key} status="complete" />
         <div className="challenge-toast-texts">
@@ -34,6 +34,11 @@ function Banner({ banner }: { banner: ChallengeToastBanner }) {
 /** Draws the challenge toast above every screen; mounted once, outside the routes. */
 export function ChallengeToastHost() {
   const banner = useSyncExternalStore(ChallengeToast.subscribe, ChallengeToast.getBanner);
+  // The live region is there from the start: screen readers announce only what fills a region they already know.
   // Keyed by serial: a new completion replaces the old banner outright, entrance and all.
-  return banner ? <Banner key={banner.serial} banner={banner} /> : null;
+  return (
+    <div className="challenge-toast-region" role="status" aria-live="polite">
+      {banner && <Banner key={banner.serial} banner={banner} />}
+    </div>
+  );
 }

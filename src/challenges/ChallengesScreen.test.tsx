@@ -80,6 +80,21 @@ describe('ChallengesScreen', () => {
     expect(document.querySelectorAll('.challenge-entry')).toHaveLength(20);
   });
 
+  it('names every progress bar by its challenge', () => {
+    open({ counts: { ...defaultAdvent().challenges.counts, drawnSnow: 1_234 } });
+    const bars = [...document.querySelectorAll<HTMLElement>('[role="progressbar"]')];
+    expect(bars.length).toBeGreaterThan(0);
+    const names = bars.map((bar) => {
+      const label = bar.getAttribute('aria-labelledby');
+      return bar.getAttribute('aria-label') ?? (label ? document.getElementById(label)?.textContent : null);
+    });
+    expect(names.filter((name) => !name)).toEqual([]);
+    const snow = entry('drawSnow')!.querySelector<HTMLElement>('[role="progressbar"]')!;
+    expect(document.getElementById(snow.getAttribute('aria-labelledby')!)?.textContent).toBe(
+      'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.title',
+    );
+  });
+
   it('draws a counting challenge with its numbers grouped', () => {
     open({ counts: { ...defaultAdvent().challenges.counts, drawnSnow: 1_234 } });
     const bar = entry('drawSnow')!.querySelector<HTMLElement>('.challenge-progress')!;

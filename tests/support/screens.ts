@@ -27,12 +27,12 @@ export function screenRecord(seed: ScreenSeed = {}) {
   };
 }
 
-/** Preferences holding the given screens (the first active) and opened advent days. */
-export function storedScreens(seeds: ScreenSeed[], openedDays: number[] = []): Record<string, string> {
+/** Preferences holding the given screens (the first, or the one at `activeIndex`, active) and opened advent days. */
+export function storedScreens(seeds: ScreenSeed[], openedDays: number[] = [], activeIndex = 0): Record<string, string> {
   const screens = seeds.map((seed, i) => screenRecord({ id: `screen-${i + 1}`, ...seed }));
   return {
     [PERSIST_KEY]: encodeRecord({
-      countdown: { screens, activeScreenId: screens[0].id },
+      countdown: { screens, activeScreenId: screens[activeIndex].id },
       [ADVENT_YEAR_KEY]: { unlockedDays: Object.fromEntries(openedDays.map((day) => [day, true])) },
     }),
   };

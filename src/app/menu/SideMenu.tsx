@@ -13,6 +13,7 @@ import { SCREEN_ROUTES } from '../screens';
 import { useSideMenuOpen } from '../../core/menu/sideMenuOpen';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
+import { ModalScope } from '../../core/frame/ModalScope';
 import { useClosingFlag } from './useClosingFlag';
 import { useMenuNavigation } from './useMenuNavigation';
 import './sideMenu.css';
@@ -54,9 +55,9 @@ export function SideMenu() {
     return (
       <li key={link.id} className="side-menu-item" data-group={link.group} data-active={active || undefined}>
         <Touchable
-          as="a"
+          as={link.action === 'share' ? 'button' : 'a'}
           className="side-menu-link"
-          href={linkPath?.()}
+          href={link.action === 'share' ? undefined : linkPath?.()}
           aria-current={active ? 'page' : undefined}
           onPress={() => {
             // The share picture's drawing code loads only when it is first needed.
@@ -86,29 +87,31 @@ export function SideMenu() {
   const afterAdvent = main.filter((link) => !MAIN_BEFORE_ADVENT.has(link.id));
 
   return (
-    <div className="side-menu" data-open={isOpen} data-visible={isOpen || closing} aria-hidden={!isOpen}>
-      <div className="side-menu-backdrop" onClick={close} />
-      <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
-        {hasOpened && (
-          <>
-            <div className="side-menu-banner">
-              <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
-              <span className="side-menu-app-name">{translate('APP_NAME')}</span>
-            </div>
-            <ul className="side-menu-links" data-active-path={path}>
-              {beforeAdvent.map(renderLink)}
-              {advent.length > 0 && (
-                <li className="side-menu-group">
-                  <ul>{advent.map(renderLink)}</ul>
-                </li>
-              )}
-              {afterAdvent.map(renderLink)}
-            </ul>
-          </>
-        )}
-        <MiniPlayer />
-      </nav>
-    </div>
+    <ModalScope active={isOpen} onEscape={close}>
+      <div className="side-menu" data-open={isOpen} data-visible={isOpen || closing} inert={!isOpen}>
+        <div className="side-menu-backdrop" onClick={close} />
+        <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
+          {hasOpened && (
+            <>
+              <div className="side-menu-banner">
+                <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
+                <span className="side-menu-app-name">{translate('APP_NAME')}</span>
+              </div>
+              <ul className="side-menu-links" data-active-path={path}>
+                {beforeAdvent.map(renderLink)}
+                {advent.length > 0 && (
+                  <li className="side-menu-group">
+                    <ul>{advent.map(renderLink)}</ul>
+                  </li>
+                )}
+                {afterAdvent.map(renderLink)}
+              </ul>
+            </>
+          )}
+          <MiniPlayer />
+        </nav>
+      </div>
+    </ModalScope>
   );
 }
 

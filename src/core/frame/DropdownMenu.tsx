@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { translate } from '../localisation';
 import { usePresence } from './ModalSheet';
+import { ModalScope } from './ModalScope';
 import { Icon, Touchable } from './Touchable';
 import './dropdownMenu.css';
 
@@ -38,7 +39,7 @@ export function DropdownMenu({ options }: DropdownMenuProps) {
         <Icon name="ellipsis" />
       </Touchable>
       {presence !== 'closed' && (
-        <>
+        <ModalScope active={presence === 'open'} onEscape={() => setOpen(false)}>
           <div className="dropdown-menu-backdrop" data-state={presence} onClick={() => setOpen(false)} />
           <div className="dropdown-menu-panel" role="menu" data-state={presence}>
             {options.map((option, index) => (
@@ -55,7 +56,7 @@ export function DropdownMenu({ options }: DropdownMenuProps) {
               </Touchable>
             ))}
           </div>
-        </>
+        </ModalScope>
       )}
     </div>
   );

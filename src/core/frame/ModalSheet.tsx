@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { translate } from '../localisation';
+import { ModalScope } from './ModalScope';
 import { Icon, Touchable } from './Touchable';
 import './modalSheet.css';
 
@@ -49,24 +50,26 @@ export function ModalSheet({ isOpen, onClose, position = 'center', className, la
 
   // Only an open sheet is marked as a modal, so that the back button skips one on its way out.
   return createPortal(
-    <div
-      className={clsx('modal-sheet', presence === 'open' && 'tw-modal')}
-      data-position={position}
-      data-state={presence}
-    >
-      <div className="modal-sheet-backdrop" onClick={onClose} />
+    <ModalScope active={presence === 'open'} onEscape={onClose}>
       <div
-        className={clsx('modal-sheet-panel', className)}
-        role="dialog"
-        aria-labelledby={labelledBy}
-        aria-modal="true"
+        className={clsx('modal-sheet', presence === 'open' && 'tw-modal')}
+        data-position={position}
+        data-state={presence}
       >
-        <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>
-          <Icon name="close" />
-        </Touchable>
-        {children}
+        <div className="modal-sheet-backdrop" onClick={onClose} />
+        <div
+          className={clsx('modal-sheet-panel', className)}
+          role="dialog"
+          aria-labelledby={labelledBy}
+          aria-modal="true"
+        >
+          <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>
+            <Icon name="close" />
+          </Touchable>
+          {children}
+        </div>
       </div>
-    </div>,
+    </ModalScope>,
     document.body,
   );
 }

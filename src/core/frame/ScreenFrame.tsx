@@ -48,14 +48,14 @@ export function ScreenFrame({
   return (
     <div className={clsx('screen-frame', warnBeforeLeave && 'screen-warn-before-leave')} data-screen={id}>
       <ScreenHeader {...headerProps} scrolled={scrolled} noScroll={noScroll} />
-      <div
+      <main
         className={clsx('screen-frame-content', contentClassName)}
         data-no-scroll={noScroll || undefined}
         data-no-scroll-variant={noScroll ? (headerProps.noScrollVariant ?? 'floating') : undefined}
         onScroll={noScroll ? undefined : trackScroll}
       >
         {children}
-      </div>
+      </main>
     </div>
   );
 }

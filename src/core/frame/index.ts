@@ -7,6 +7,7 @@ export {
   type NoScrollVariant,
   type HeaderRightButton,
 } from './ScreenHeader';
+export { ModalScope, type ModalScopeProps, type OutsideHiding } from './ModalScope';
 export { DropdownMenu, type DropdownMenuProps, type DropdownOption } from './DropdownMenu';
 export {
   ModalSheet,

@@ -20,10 +20,12 @@ const ENGLISH: Record<string, string> = {
   'COUNTDOWN.UNITS.SECONDS': 'seconds',
   'COUNTDOWN.UNITS.SLEEP': 'sleep',
   'COUNTDOWN.UNITS.SLEEPS': 'sleeps',
+  'COUNTDOWN.SPOKEN': '{{time}} until Christmas',
 };
 
 vi.mock('../../core/localisation', () => {
-  const translate = (key: string) => ENGLISH[key] ?? key;
+  const translate = (key: string, options?: { time?: string }) =>
+    (ENGLISH[key] ?? key).replace('{{time}}', options?.time ?? '');
   return {
     translate,
     getCurrentLanguage: () => 'en',
@@ -68,6 +70,17 @@ beforeEach(() => {
 afterEach(cleanup);
 
 describe('CountdownBox', () => {
+  it.each<[TextVariant, TimeUnit[], string]>([
+    ['basic', STANDARD, '0 days, 12 hours, 47 minutes and 7 seconds until Christmas'],
+    ['vertical', STANDARD, '0 days, 12 hours, 47 minutes and 7 seconds until Christmas'],
+    ['flip', ['DAY'], '1 sleep until Christmas'],
+  ])('reads the %s layout to screen readers as one sentence, its drawn parts hidden', (variant, units, sentence) => {
+    const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord(variant, units)} />));
+    const block = container.querySelector('.countdown-numbers')!;
+    const heard = [...block.children].filter((child) => child.getAttribute('aria-hidden') !== 'true');
+    expect(heard.map((child) => child.textContent)).toEqual([sentence]);
+  });
+
   it('shows the standard units in columns, each cell named by its unit', () => {
     const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord('vertical')} />));
     expect(numbers(container)).toEqual(['00', '12', '47', '07']);
@@ -100,7 +113,8 @@ describe('CountdownBox', () => {
     ['seconds', ['SECOND'], '00046027', 'seconds', 8],
   ])('draws %s on flip cards', (_preset, units, value, label, cards) => {
     const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord('flip', units)} />));
-    expect(screen.getByRole('img', { name: value })).toBeTruthy();
+    // The drawn cards are for the eye; screen readers hear the sentence.
+    expect(screen.getByRole('img', { name: value, hidden: true })).toBeTruthy();
     expect(container.querySelectorAll('.flip-digit')).toHaveLength(value.length);
     expect(labels(container)).toEqual([label]);
     const block = container.querySelector<HTMLElement>('.countdown-numbers');

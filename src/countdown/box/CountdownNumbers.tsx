@@ -6,6 +6,7 @@ import { CountdownService } from '../clock/CountdownService';
 import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
 import { useNow } from '../../core/clock/useNow';
 import { FlipNumber } from './FlipNumber';
+import { spokenCountdown } from './spokenCountdown';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
 import './countdownBox.css';
 
@@ -53,7 +54,7 @@ function BasicLines({ cells }: { cells: ReactNode[] }) {
   return (
     <>
       {lines.map((line, i) => (
-        <span key={i} className="countdown-numbers__line" data-line={i + 1}>
+        <span key={i} className="countdown-numbers__line" data-line={i + 1} aria-hidden="true">
           {line.map((cell, j) => (
             <span key={j} className="countdown-numbers__entry">
               {j > 0 && <span className="countdown-numbers__separator">, </span>}
@@ -69,7 +70,7 @@ function BasicLines({ cells }: { cells: ReactNode[] }) {
 /** The count of every chosen unit at the published time, in the given layout. */
 export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: CountdownNumbersProps) {
   const now = useNow();
-  const { language } = useTranslation();
+  const { language, translate } = useTranslation();
   const counts = CountdownService.getTimeUnitCounts(units, now);
   const firstUnit = counts[0]?.unit;
 
@@ -89,7 +90,15 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
 
   return (
     <div className="countdown-numbers" data-layout={text} data-units={counts.length} style={style}>
-      {text === 'basic' ? <BasicLines cells={cells} /> : <div className="countdown-numbers__row">{cells}</div>}
+      {/* Screen readers hear one sentence; the drawn numbers and labels are only for the eye. */}
+      <span className="tw-visually-hidden">{spokenCountdown(counts, language, translate)}</span>
+      {text === 'basic' ? (
+        <BasicLines cells={cells} />
+      ) : (
+        <div className="countdown-numbers__row" aria-hidden="true">
+          {cells}
+        </div>
+      )}
     </div>
   );
 });

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
-import { Icon, Touchable, usePresence } from '../../core/frame';
+import { Icon, ModalScope, Touchable, usePresence } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { BackgroundOptions } from './BackgroundOptions';
 import { BoxOptions } from './BoxOptions';
@@ -110,34 +110,37 @@ function PanelSheet({ leaving, onClose, onModeChange, onResize }: PanelSheetProp
   const contentStyle: CSSProperties | undefined = contentHeight === null ? undefined : { height: contentHeight };
 
   return (
-    <section
-      ref={setPanel}
-      className="customisation-panel"
-      data-state={leaving ? 'leaving' : 'open'}
-      data-mode={mode ?? 'none'}
-      aria-labelledby={titleId}
-      aria-hidden={leaving || undefined}
-    >
-      <header className="customisation-panel-header">
-        <h2 className="customisation-panel-title" id={titleId}>
-          {title}
-        </h2>
-        {mode ? (
-          <Touchable className="customisation-panel-button" data-kind="done" onPress={() => changeMode(null)}>
-            {translate('PROMPTS.DONE')}
-          </Touchable>
-        ) : (
-          <Touchable className="customisation-panel-button" data-kind="close" onPress={onClose}>
-            {translate('PROMPTS.CLOSE')}
-          </Touchable>
-        )}
-      </header>
-      <div className="customisation-panel-content" style={contentStyle}>
-        <div ref={setContent} className="customisation-panel-inner" key={mode ?? 'none'}>
-          {Editor ? <Editor /> : <OptionList onChoose={changeMode} />}
+    <ModalScope active={!leaving} onEscape={() => (mode ? changeMode(null) : onClose())} hiding="aria-hidden">
+      <section
+        ref={setPanel}
+        className="customisation-panel"
+        data-state={leaving ? 'leaving' : 'open'}
+        data-mode={mode ?? 'none'}
+        role="dialog"
+        aria-labelledby={titleId}
+        aria-hidden={leaving || undefined}
+      >
+        <header className="customisation-panel-header">
+          <h2 className="customisation-panel-title" id={titleId}>
+            {title}
+          </h2>
+          {mode ? (
+            <Touchable className="customisation-panel-button" data-kind="done" onPress={() => changeMode(null)}>
+              {translate('PROMPTS.DONE')}
+            </Touchable>
+          ) : (
+            <Touchable className="customisation-panel-button" data-kind="close" onPress={onClose}>
+              {translate('PROMPTS.CLOSE')}
+            </Touchable>
+          )}
+        </header>
+        <div className="customisation-panel-content" style={contentStyle}>
+          <div ref={setContent} className="customisation-panel-inner" key={mode ?? 'none'}>
+            {Editor ? <Editor /> : <OptionList onChoose={changeMode} />}
+          </div>
         </div>
-      </div>
-    </section>
+      </section>
+    </ModalScope>
   );
 }
 

@@ -108,6 +108,7 @@ export function HomeScreen() {
     <ScreenFrame id="home" noScroll statusBarLightText={isCustomising ? undefined : true} rightButton={rightButton}>
       <PhotoBaublesProvider>
         <div className="home-screen" data-customising={isCustomising}>
+          <h1 className="tw-visually-hidden">{translate('SCREENS.COUNTDOWN')}</h1>
           <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
             <ScreenCarousel
               isCustomising={isCustomising}

@@ -1,5 +1,5 @@
 import { clsx } from 'clsx';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { useFeatureAccess } from '../../advent';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
@@ -15,6 +15,8 @@ import './screenCarousel.css';
 export const MAX_SCREENS = 10;
 const PAGE_GAP = 24;
 const SETTLE_MS = 150;
+/** A little longer than the pages' size transition. */
+const RESIZE_FALLBACK_MS = 700;
 
 export interface ScreenCarouselProps {
   isCustomising: boolean;
@@ -76,15 +78,64 @@ export function ScreenCarousel({
     return () => observer.disconnect();
   }, []);
 
-  const scrollToIndex = useCallback(
-    (index: number, smooth: boolean) => {
-      const track = trackRef.current;
-      if (!track) return;
-      const left = index * distance;
-      if (Math.abs(track.scrollLeft - left) > 1) track.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
-    },
-    [distance],
-  );
+  /** The scroll position that puts the page at that index in the middle, from where it is drawn now. */
+  const centreOf = (track: HTMLElement, index: number) => {
+    const page = track.querySelectorAll<HTMLElement>('.screen-carousel-page')[index];
+    return page ? page.offsetLeft - (track.clientWidth - page.offsetWidth) / 2 : index * distance;
+  };
+
+  const scrollToIndex = (index: number, smooth: boolean) => {
+    const track = trackRef.current;
+    if (!track || resizing.current) return;
+    const left = centreOf(track, index);
+    if (Math.abs(track.scrollLeft - left) > 1) track.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
+  };
+
+  // The page to keep in the middle while the pages change size: the one being browsed, else the active one.
+  const heldIndex = useRef(activeIndex);
+  useEffect(() => {
+    heldIndex.current = scrollable ? centred : activeIndex;
+  });
+
+  // The pages grow and shrink with a transition. Snapping would pull the track to whichever page passes the
+  // middle on the way, and scroll events would pick that page as the active one; so while the sizes move,
+  // snapping and scroll events are off and the held page is kept in the middle every frame.
+  const resizing = useRef(false);
+  const lastScale = useRef(scale);
+  useLayoutEffect(() => {
+    const track = trackRef.current;
+    if (!track || lastScale.current === scale) return;
+    lastScale.current = scale;
+    resizing.current = true;
+    track.dataset.resizing = 'true';
+    let frame = 0;
+    const place = () => {
+      track.scrollLeft = centreOf(track, heldIndex.current);
+    };
+    const hold = () => {
+      place();
+      frame = requestAnimationFrame(hold);
+    };
+    hold();
+    const finish = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      track.removeEventListener('transitionend', onEnd);
+      place();
+      resizing.current = false;
+      delete track.dataset.resizing;
+    };
+    const onEnd = (event: TransitionEvent) => {
+      const target = event.target as HTMLElement;
+      if (event.propertyName === 'width' && target.classList.contains('screen-carousel-page')) finish();
+    };
+    // Without motion (or when nothing moves) no transition ends.
+    const fallback = setTimeout(finish, RESIZE_FALLBACK_MS);
+    track.addEventListener('transitionend', onEnd);
+    return finish;
+    // Only a change of scale starts a resize; the held page is read from its ref every frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [scale]);
 
   // Follow the active screen, smoothly while customising.
   useEffect(() => {
@@ -99,14 +150,14 @@ export function ScreenCarousel({
     scrollToIndex(centred, false);
     // Only a change of size jumps; scrolling by hand changes `centred` and must not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width, height, scale]);
+  }, [width, height]);
 
   const addPageCentred = multiple && centred === pagesOf.length;
   useEffect(() => onAddPageInView(addPageCentred), [addPageCentred, onAddPageInView]);
 
   const onScroll = () => {
     const track = trackRef.current;
-    if (!track || !scrollable) return;
+    if (!track || !scrollable || resizing.current) return;
     const index = Math.round(track.scrollLeft / distance);
     setCentred(index);
     clearTimeout(settleTimer.current);

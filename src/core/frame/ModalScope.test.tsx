@@ -1,0 +1,65 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DropdownMenu } from './DropdownMenu';
+import { ModalSheet } from './ModalSheet';
+
+vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../localisation', () => ({
+  translate: (key: string) => key,
+  useTranslation: () => ({ translate: (key: string) => key, language: 'en' }),
+}));
+
+afterEach(cleanup);
+
+function SheetPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <button data-testid="opener" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <ModalSheet isOpen={open} onClose={() => setOpen(false)}>
+        <button>Inside</button>
+      </ModalSheet>
+    </main>
+  );
+}
+
+function DropdownPage() {
+  return (
+    <main>
+      <DropdownMenu options={[{ title: 'Delete', onPress: () => undefined }]} />
+    </main>
+  );
+}
+
+const LAYERS = [
+  { name: 'a sheet', Page: SheetPage, opener: '[data-testid="opener"]', layer: '.modal-sheet-panel' },
+  { name: 'a drop-down', Page: DropdownPage, opener: '.dropdown-menu-button', layer: '.dropdown-menu-panel' },
+];
+
+describe('modal layers', () => {
+  it.each(LAYERS)(
+    '$name takes the focus, hides the page and gives the focus back on Escape',
+    async ({ Page, opener, layer }) => {
+      vi.useFakeTimers();
+      render(<Page />);
+      const button = document.querySelector<HTMLElement>(opener)!;
+      button.focus();
+      act(() => button.click());
+      await act(async () => vi.advanceTimersByTimeAsync(50));
+
+      const panel = document.querySelector(layer)!;
+      expect(panel.contains(document.activeElement)).toBe(true);
+      expect(button.closest('[inert]')).not.toBeNull();
+
+      fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(document.querySelector(layer)).toBeNull();
+      expect(button.closest('[inert]')).toBeNull();
+      expect(document.activeElement).toBe(button);
+      vi.useRealTimers();
+    },
+  );
+});

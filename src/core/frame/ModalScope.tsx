@@ -1,0 +1,61 @@
+import { FocusScope } from '@react-aria/focus';
+import './modalScope.css';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+
+/**
+ * How the page around an open modal layer is taken away: `inert` also stops pointers and focus; `aria-hidden`
+ * only hides it from assistive technology, for a panel that leaves the page behind it touchable.
+ */
+export type OutsideHiding = 'inert' | 'aria-hidden';
+
+export interface ModalScopeProps {
+  /** While false the children are drawn as they are, with no trap and nothing hidden. */
+  active: boolean;
+  onEscape: () => void;
+  hiding?: OutsideHiding;
+  children: ReactNode;
+}
+
+/**
+ * A modal layer for keyboards and screen readers: focus moves into it on opening and stays inside it, Escape
+ * closes it, focus goes back to where it was when it closes, and the page around it is hidden.
+ */
+export function ModalScope({ active, onEscape, hiding = 'inert', children }: ModalScopeProps) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!active || event.key !== 'Escape') return;
+    event.stopPropagation();
+    onEscape();
+  };
+  return (
+    <div ref={wrapper} className="tw-modal-scope" onKeyDown={onKeyDown}>
+      {active ? (
+        <FocusScope contain restoreFocus autoFocus>
+          <HideOutside element={wrapper} hiding={hiding} />
+          {children}
+        </FocusScope>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}
+
+/** Hides everything beside the element and beside each of its ancestors; shows again only what it hid. */
+function HideOutside({ element, hiding }: { element: RefObject<HTMLElement | null>; hiding: OutsideHiding }) {
+  // A passive effect: the wrapper's ref is set only after its children's layout effects.
+  useEffect(() => {
+    const start = element.current;
+    if (!start) return;
+    const hidden: Element[] = [];
+    for (let node: Element = start; node.parentElement && node !== document.body; node = node.parentElement) {
+      for (const sibling of Array.from(node.parentElement.children)) {
+        if (sibling === node || sibling.tagName === 'SCRIPT' || sibling.hasAttribute(hiding)) continue;
+        sibling.setAttribute(hiding, hiding === 'inert' ? '' : 'true');
+        hidden.push(sibling);
+      }
+    }
+    return () => hidden.forEach((sibling) => sibling.removeAttribute(hiding));
+  }, [element, hiding]);
+  return null;
+}
