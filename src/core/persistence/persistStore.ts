@@ -36,6 +36,8 @@ export interface Persistor {
 interface StoredRecord {
   /** Root slices, parsed. */
   slices: PlainRecord;
+  /** Their stored JSON texts, written back as they were while a slice cannot be serialised. */
+  texts: Map<string, string>;
   /** Properties that are not root slices, as stored, so that rewriting keeps them. */
   extras: [string, unknown][];
 }
@@ -43,7 +45,7 @@ interface StoredRecord {
 function parseStoredRecord(text: string, sliceKeys: readonly string[]): StoredRecord {
   const outer: unknown = JSON.parse(text);
   if (!isPlainRecord(outer)) throw new Error('The stored record is not an object');
-  const record: StoredRecord = { slices: {}, extras: [] };
+  const record: StoredRecord = { slices: {}, texts: new Map(), extras: [] };
   for (const [key, value] of Object.entries(outer)) {
     if (key === META_KEY) continue;
     if (!sliceKeys.includes(key)) {
@@ -52,6 +54,7 @@ function parseStoredRecord(text: string, sliceKeys: readonly string[]): StoredRe
     }
     if (typeof value !== 'string') throw new Error(`The stored slice ${key} is not a JSON text`);
     record.slices[key] = JSON.parse(value);
+    record.texts.set(key, value);
   }
   return record;
 }
@@ -116,6 +119,7 @@ export function persistStore(
       if (value === undefined) staged.delete(key);
       else staged.set(key, JSON.stringify(value));
     } catch (error) {
+      // Too deep or otherwise unwritable: the slice keeps the text staged before (its stored text).
       logger.error(`Failed to serialise the ${key} state`, error);
     }
   };
@@ -195,6 +199,7 @@ export function persistStore(
     store.dispatch({ type: RESTORE_STATE, payload: merged });
     if (!inTime) return;
     extras = record.extras;
+    for (const [key, sliceText] of record.texts) staged.set(key, sliceText);
     enableWriting();
   };
 
