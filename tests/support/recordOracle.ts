@@ -46,11 +46,7 @@ export function isReadableRecord(text: string, slices: SliceKinds): boolean {
 }
 
 /** Why the record after the start breaks the rules, or null when it keeps them. */
-export function recordProblem(
-  stored: string,
-  after: string | null | undefined,
-  slices: SliceKinds,
-): string | null {
+export function recordProblem(stored: string, after: string | null | undefined, slices: SliceKinds): string | null {
   if (after === stored) return null;
   if (!isReadableRecord(stored, slices)) return 'an unreadable record was changed';
   if (after === null || after === undefined) return 'the record was removed';
