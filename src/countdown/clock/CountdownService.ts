@@ -25,7 +25,8 @@ export function getTimeLeft(now: Date | number, targetDate: Date): TimeLeft {
 }
 
 /** Stored settings may be damaged; any value that is not a day of December aims at the 25th. */
-function toTargetDay(value: unknown): number {
+/** The day of December a stored target names; anything else counts to the default day. */
+export function toTargetDay(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 31 ? value : DEFAULT_TARGET_DAY;
 }
 
