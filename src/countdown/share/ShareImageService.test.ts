@@ -82,7 +82,8 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(`data:image/png;base64,${PNG_BASE64}`);
   vi.mocked(writeCacheFile).mockResolvedValue('file:///cache/share.png');
-  vi.mocked(openShareSheet).mockResolvedValue(undefined);
+  // The sheet is shown, then completes.
+  vi.mocked(openShareSheet).mockImplementation(async ({ onShown }) => onShown?.());
   vi.mocked(DarkModeService.isEnabled).mockReturnValue(false);
   useScreen({});
   setNow(new Date(2026, 11, 20, 12, 0, 0));
@@ -206,20 +207,38 @@ describe('ShareImageService.showShareSheet', () => {
   afterEach(() => vi.mocked(ChallengeService.markChallengeComplete).mockRestore());
 
   it('saves the picture as share.png, opens the sheet and reports the share without waiting for it', async () => {
-    vi.mocked(openShareSheet).mockReturnValue(new Promise(() => {}));
+    vi.mocked(openShareSheet).mockImplementation(({ onShown }) => {
+      onShown?.();
+      return new Promise(() => {});
+    });
     await ShareImageService.showShareSheet();
     expect(writeCacheFile).toHaveBeenCalledWith({ path: 'share.png', base64: PNG_BASE64, mimeType: 'image/png' });
-    expect(openShareSheet).toHaveBeenCalledWith({ title: 'Tinselwick', files: ['file:///cache/share.png'] });
+    expect(openShareSheet).toHaveBeenCalledWith({
+      title: 'Tinselwick',
+      files: ['file:///cache/share.png'],
+      onShown: expect.any(Function),
+    });
     expect(reported).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledWith('share');
   });
 
   it('drops a cancelled or failed sheet quietly', async () => {
     const failure = Promise.reject(new Error('Share canceled'));
-    vi.mocked(openShareSheet).mockReturnValue(failure);
+    vi.mocked(openShareSheet).mockImplementation(({ onShown }) => {
+      onShown?.();
+      return failure;
+    });
     await expect(ShareImageService.showShareSheet()).resolves.toBeUndefined();
     await failure.catch(() => {});
     expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports no share when nothing could be shown to share with', async () => {
+    const failure = Promise.reject(new Error('The picture could not be read'));
+    vi.mocked(openShareSheet).mockReturnValue(failure);
+    await ShareImageService.showShareSheet();
+    await failure.catch(() => {});
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('does nothing more when an image times out: no file, no sheet, no report', async () => {

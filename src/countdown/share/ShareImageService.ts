@@ -60,15 +60,18 @@ class ShareImageController {
       return;
     }
 
-    openShareSheet({ title: translate('APP_NAME'), files: [address] }).catch((error: unknown) => {
+    // The share counts once the user was offered the picture, whatever they did with the sheet.
+    const onShown = () => {
+      try {
+        ChallengeService.markChallengeComplete('share');
+      } catch (error) {
+        logger.error('Reporting the share failed', error);
+      }
+    };
+    openShareSheet({ title: translate('APP_NAME'), files: [address], onShown }).catch((error: unknown) => {
       // Cancelling the sheet lands here too; neither needs the user's attention.
       logger.log('The share sheet ended without sharing', error);
     });
-    try {
-      ChallengeService.markChallengeComplete('share');
-    } catch (error) {
-      logger.error('Reporting the share failed', error);
-    }
   }
 
   private async prepareScene(m: ShareMeasures): Promise<ShareScene> {
