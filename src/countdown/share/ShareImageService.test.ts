@@ -100,7 +100,7 @@ describe('ShareImageService.generateCanvas', () => {
     vi.stubGlobal('devicePixelRatio', 3);
     const canvas = await ShareImageService.generateCanvas();
     expect([canvas.width, canvas.height]).toEqual([1000, 1000]);
-    expect(TestImage.requested).toEqual(['/img/themes/backgrounds/snowman.svg', '/icon.svg']);
+    expect(TestImage.requested).toEqual(['/img/themes/backgrounds/snowman.svg', '/img/app-icon.png']);
     expect(drawnTexts().slice(-2)).toEqual([translate('SHARE.SHARED_FROM'), 'tinselwick.app']);
   });
 
@@ -184,7 +184,7 @@ describe('ShareImageService.generateCanvas', () => {
     expect(TestImage.requested[0]).toBe(`/img/themes/backgrounds/${row.image}`);
   });
 
-  it.each(['/img/themes/backgrounds/snowman.svg', '/icon.svg'])(
+  it.each(['/img/themes/backgrounds/snowman.svg', '/img/app-icon.png'])(
     'fails after 3000 ms when %s does not load, without drawing',
     async (address) => {
       TestImage.neverLoading.add(address);
@@ -242,7 +242,7 @@ describe('ShareImageService.showShareSheet', () => {
   });
 
   it('does nothing more when an image times out: no file, no sheet, no report', async () => {
-    TestImage.neverLoading.add('/icon.svg');
+    TestImage.neverLoading.add('/img/app-icon.png');
     const sharing = ShareImageService.showShareSheet();
     await vi.advanceTimersByTimeAsync(3000);
     await expect(sharing).resolves.toBeUndefined();

@@ -15,7 +15,7 @@ import { DEFAULT_SHARE_SIZE, getShareMeasures, type ShareMeasures } from './shar
 import { layoutChristmasMessage, layoutUnitCounts, type ShareTextLine } from './shareText';
 import { clock } from '../../core/clock';
 
-export const APP_ICON_IMAGE = '/icon.svg';
+export const APP_ICON_IMAGE = '/img/app-icon.png';
 export const SHARE_FILE_NAME = 'share.png';
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
