@@ -22,6 +22,8 @@ export interface PersistOptions {
   timeoutMs?: number;
   /** The root slices in the order they are written; the store's own order by default. */
   sliceKeys?: readonly string[];
+  /** Writing waits for this as well as for the restore (a legacy import still under way, say). */
+  writeAfter?: Promise<unknown>;
 }
 
 export interface Persistor {
@@ -89,7 +91,7 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 export function persistStore(
   store: PersistableStore,
   storage: KeyValueStorage = PreferencesStorage,
-  { timeoutMs = RESTORE_TIMEOUT_MS, sliceKeys = Object.keys(store.getState()) }: PersistOptions = {},
+  { timeoutMs = RESTORE_TIMEOUT_MS, sliceKeys = Object.keys(store.getState()), writeAfter }: PersistOptions = {},
 ): Persistor {
   let writingEnabled = false;
   let stopped = false;
@@ -175,6 +177,15 @@ export function persistStore(
   const unsubscribe = store.subscribe(onChange);
 
   const enableWriting = () => {
+    if (writeAfter) {
+      const held = writeAfter;
+      writeAfter = undefined;
+      const start = () => {
+        if (!stopped) enableWriting();
+      };
+      held.then(start, start);
+      return;
+    }
     writingEnabled = true;
     lastState = store.getState();
     for (const key of sliceKeys) enqueue(key);
