@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenedApp } from './support/app';
-import { describeFindings, seriousViolations } from './support/axe';
+import { describeFindings, seriousAccessibilityFindings } from './support/axe';
 import { storedScreens } from './support/screens';
 import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
 import { touch } from './support/touch';
@@ -109,7 +109,7 @@ describe('accessibility', () => {
         preferences: state.preferences ?? storedScreens([{}, { background: 'market' }], OPENED_DAYS),
       });
       await state.reach(app);
-      expect(describeFindings(await seriousViolations(app.page))).toEqual([]);
+      expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
     });
   }
 });

@@ -22,10 +22,8 @@ const adventDayLinks = Object.fromEntries(
  * entry here can then go.
  */
 export const PLANNED_SCREENS: readonly ScreenRoute[] = [
-  { id: 'music', path: '/settings/music' },
   { id: 'baubleBox', path: '/games/bauble-box' },
   { id: 'gifts', path: '/gifts/:date', linkParams: () => ({ date: String(calendarDay()) }), deepLinks: adventDayLinks },
-  { id: 'cards', path: '/cards' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
   { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
   { id: 'help', path: '/settings/help' },

@@ -1,34 +1,34 @@
-import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
 /** axe-core's own browser build, put into the page under test as it stands. */
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 export interface AxeFinding {
   id: string;
-  impact: string;
+  impact: string | null;
   help: string;
-  /** Selectors of the offending elements (a few). */
-  targets: string[];
+  /** Selectors of the offending elements. */
+  nodes: string[];
 }
 
-/** The serious and critical findings of axe-core on the page as it is drawn now. */
-export async function seriousViolations(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+/** The serious and critical findings of axe-core on the page as it is now. */
+export async function seriousAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<any> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return (result.violations as any[])
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: any[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({
         id: violation.id,
         impact: violation.impact,
         help: violation.help,
-        targets: (violation.nodes as any[]).slice(0, 4).map((node) => String(node.target.join(' '))),
+        nodes: violation.nodes.map((node: { target: string[] }) => node.target.join(' ')),
       }));
   });
 }
 
+/** One line per finding, with a few of its elements, for readable failures. */
 export const describeFindings = (findings: AxeFinding[]): string[] =>
-  findings.map((f) => `${f.impact} ${f.id}: ${f.help} (${f.targets.join(', ')})`);
+  findings.map((f) => `${f.impact} ${f.id}: ${f.help} (${f.nodes.slice(0, 4).join(', ')})`);

@@ -17,3 +17,4 @@ export { getSafeAreaInsets, type Insets } from './safeArea';
 export { updater, type DownloadOptions } from './updater';
 export { writeCacheFile, type CacheFile } from './files';
 export { openShareSheet, type ShareRequest } from './share';
+export { createNativePlayer, type NativePlayer, type NativePlayerStatus } from './nativeAudio';
