@@ -1,7 +1,10 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Feature } from '../core/feature';
+import { normaliseAdvent } from './state/normalise';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
+import { dayExtrasSource } from './catalogue';
+import { adventRoutes } from './routes';
 import { adventReducer } from './state';
 
 /** Earlier years' advent data: carried as stored, changed by no action. */
@@ -13,5 +16,11 @@ export const adventFeature: Feature = {
     [ADVENT_YEAR_KEY]: adventReducer,
     ...Object.fromEntries(PLACEHOLDER_ADVENT_KEYS.map((key) => [key, placeholder])),
   },
-  init: () => AdventService.init(),
+  normalise: { [ADVENT_YEAR_KEY]: normaliseAdvent },
+  routes: adventRoutes,
+  init: () => {
+    AdventService.init();
+    // The day texts of the locale files gain their photo, icon, links and song.
+    AdventService.setDayExtrasSource(dayExtrasSource);
+  },
 };

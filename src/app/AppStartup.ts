@@ -18,7 +18,7 @@ import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
 import { createAppRouter } from './router';
 import { SCREEN_ROUTES } from './screens';
-import { createAppStore, ROOT_SLICE_KEYS } from './store';
+import { createAppStore, normaliseRestored, ROOT_SLICE_KEYS } from './store';
 
 const IDLE_TIMEOUT_MS = 4000;
 
@@ -88,7 +88,11 @@ class AppStartupService {
       store.dispatch({ type: RESTORE_STATE, payload: { ...current, ...record, analytics } });
       return true;
     });
-    this.persistor = persistStore(store, undefined, { sliceKeys: ROOT_SLICE_KEYS, writeAfter: lateImport });
+    this.persistor = persistStore(store, undefined, {
+      sliceKeys: ROOT_SLICE_KEYS,
+      normalise: normaliseRestored,
+      writeAfter: lateImport,
+    });
     await this.persistor.restore();
     startWidgetSync();
     if (imported) {

@@ -22,6 +22,8 @@ export interface PersistOptions {
   timeoutMs?: number;
   /** The root slices in the order they are written; the store's own order by default. */
   sliceKeys?: readonly string[];
+  /** The one check of restored data: turns the merged record into a well-formed state. */
+  normalise?: (restored: RootState) => RootState;
   /** Writing waits for this as well as for the restore (a legacy import still under way, say). */
   writeAfter?: Promise<unknown>;
 }
@@ -91,7 +93,12 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 export function persistStore(
   store: PersistableStore,
   storage: KeyValueStorage = PreferencesStorage,
-  { timeoutMs = RESTORE_TIMEOUT_MS, sliceKeys = Object.keys(store.getState()), writeAfter }: PersistOptions = {},
+  {
+    timeoutMs = RESTORE_TIMEOUT_MS,
+    sliceKeys = Object.keys(store.getState()),
+    normalise = (restored) => restored,
+    writeAfter,
+  }: PersistOptions = {},
 ): Persistor {
   let writingEnabled = false;
   let stopped = false;
@@ -202,7 +209,7 @@ export function persistStore(
     let merged: RootState;
     try {
       record = parseStoredRecord(text, sliceKeys);
-      merged = mergeStoredSlices(store.getState(), record.slices);
+      merged = normalise(mergeStoredSlices(store.getState(), record.slices));
     } catch (error) {
       logger.error('Failed to restore the persisted state', error);
       return;

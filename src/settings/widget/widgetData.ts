@@ -4,7 +4,7 @@ import { appStore, type RootState } from '../../core/store';
 import { selectActiveScreenOf } from '../../countdown/state';
 import { type DarkModeChoice } from '../../core/device';
 import { findUnitsPresetName } from '../../countdown/clock/timeUnits';
-import { toTargetDay } from '../../countdown/clock/CountdownService';
+import { selectCountdownTarget } from '../state/selectors';
 import { drawnScreen } from '../../countdown/home/screenDefaults';
 
 /** What the home-screen widget needs to draw the countdown by itself. */
@@ -36,7 +36,7 @@ export function buildWidgetData(state: RootState): WidgetData {
   const darkMode = DARK_MODE_CHOICES.find((choice) => choice === state.settings?.darkMode) ?? 'off';
   // The field order is the order of the JSON text the widget reads.
   return {
-    countdownTarget: toTargetDay(state.settings?.countdownTarget),
+    countdownTarget: selectCountdownTarget(state),
     themes: { background: screen.background.id, text: showsSleeps ? SLEEPS_TEXT : layout },
     snow: screen.snowEnabled,
     darkMode,
