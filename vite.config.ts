@@ -3,6 +3,34 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards';
 
+/**
+ * Phone plugins whose web code start-up waits for on the web page: fetched beside the
+ * app's scripts instead of in a second round trip after them.
+ */
+const START_UP_PLUGIN_WEB_CODE = ['@capacitor/device/dist/esm/web'];
+
+function preloadStartUpPluginCode(): Plugin {
+  return {
+    name: 'preload-start-up-plugin-code',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        return Object.values(context.bundle ?? {})
+          .filter(
+            (chunk) =>
+              chunk.type === 'chunk' && START_UP_PLUGIN_WEB_CODE.some((id) => chunk.facadeModuleId?.includes(id)),
+          )
+          .map((chunk) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${chunk.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 const DEV_CARDS_PATH = '/dev-cards';
 
 /** `npm run dev` publishes the sample cards itself, so the cards screen works without a server. */
@@ -32,7 +60,7 @@ export default defineConfig(({ command }) => {
     process.env.VITE_CARDS_SERVER_URL = DEV_CARDS_PATH;
   }
   return {
-    plugins: [react(), sampleCardsServer()],
+    plugins: [react(), sampleCardsServer(), preloadStartUpPluginCode()],
     build: {
       target: 'es2020',
       sourcemap: false,

@@ -1,13 +1,15 @@
 /**
  * `npm run bench`: builds the app and measures it in headless Chromium with the
- * CPU throttled 4×, at phone size: cold starts, and the main-thread cost of the
- * falling snow, the received-cards gallery. Each entry of BENCHMARKS is one named measurement; `--runs N`
- * (default 7) sets how often each is repeated.
+ * CPU throttled 4×, at phone size. Every figure is printed beside its reference,
+ * measured in the same run, and as a ratio: the cold start against a minimal
+ * Vite + React page that the benchmark builds itself, the main-thread time of
+ * falling snow against the same page without snow, and the flip cards against the
+ * standard layout; and the received-cards gallery. `--runs N` (default 5) sets how
+ * often each is repeated.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -17,32 +19,39 @@ import { reportTreeBenchmarks } from './benchTrees.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
-const DEVICE_SCALE_FACTOR = 3;
+/** The smallest page of twice the reference area: the snow doubles there. */
+const LARGE_VIEWPORT = { width: 552, height: 1194 };
+const DEVICE_SCALE_FACTOR = 2;
 const WAIT_LIMIT_MS = 60_000;
 const COUNTDOWN_SELECTOR = '[data-testid="countdown-text"]';
+/** On the target day the snow is at its thickest: 404 flakes on a phone, 808 on a page twice its area. */
+const TARGET_DAY = '2026-12-25T10:00:00';
 
-/** Snow frames are sampled for this long in each run, after the flakes have settled. */
-const SNOW_WARM_UP_MS = 1500;
-const SNOW_SAMPLE_MS = 3000;
+/** Start-up and its idle work settle for this long, then the page is traced for the sample. */
+const SETTLE_MS = 5000;
+const SAMPLE_MS = 4000;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
+const basicText = { variant: 'basic', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] };
+const flipText = { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] };
+
 /**
  * Named measurements.
- * - `coldStart`: `path` is opened cold; `drawnSelector` names the element whose
- *   first appearance with text ends the measurement, at the next paint.
- * - `tick`: the countdown is opened with a stored screen (no snow, so that only the
- *   clock moves); the figure is the main-thread time from each tick of the clock's
- *   timer until the next 900 ms have passed: the tick itself, the box redraw, style,
- *   layout and paint.
+ * - `coldStart`: the app and the minimal React page are opened cold, in turns; the
+ *   figure is the time from navigation to the paint after the element named by
+ *   `drawnSelector` first shows text.
+ * - `mainThread`: each pair opens the app with a stored screen twice, as `subject`
+ *   and as `reference`; the figure is the main-thread work per second of a few
+ *   seconds traced after start-up has settled: all top-level tasks of the page's
+ *   main thread (scripts, style, layout, paint, and the canvas raster that a
+ *   Chromium without GPU does on the thread that draws). Beside it the frames per
+ *   second of the thread that draws the snow, the page's or the snow worker's.
  * - `cardsGallery`: the cards screen is opened cold with a list of `cards` cards from
  *   the loopback cards server (tests/support/cardsServer.ts, its address baked into
  *   the build); figures: the time to the first thumbnail shown, how many thumbnails
  *   were asked for by then against the tiles in view, then the main-thread time per
  *   frame while the gallery scrolls, and the thumbnails asked for against the tiles passed.
- * - `snowFrames`: the snow page (bench/snow.html, built on its own) runs the app's
- *   snow engine with each case's number of flakes; the figure is the main-thread
- *   time of a frame, all tasks from one animation frame to the next.
  */
 const BENCHMARKS = [
   {
@@ -53,31 +62,49 @@ const BENCHMARKS = [
   },
   {
     kind: 'coldStart',
-    name: 'Navigation to the first drawn countdown (web, 390 × 844)',
+    name: 'Cold start: navigation to the first drawn countdown, against a minimal Vite + React page',
     path: '/',
     drawnSelector: COUNTDOWN_SELECTOR,
   },
   {
-    kind: 'tick',
-    name: "One second of the countdown: the clock tick's main-thread work",
-    path: '/',
-    drawnSelector: COUNTDOWN_SELECTOR,
-    cases: [
+    kind: 'mainThread',
+    name: 'Falling snow on the target day: main-thread work per second, snow on against snow off',
+    pairs: [
       {
-        label: 'flip cards, standard units',
-        text: { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] },
+        label: '404 flakes (390 × 844)',
+        viewport: VIEWPORT,
+        now: TARGET_DAY,
+        subject: { text: basicText, snow: true },
+        reference: { text: basicText, snow: false },
       },
-      { label: 'standard layout', text: { variant: 'basic', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
+      {
+        label: '808 flakes (552 × 1194)',
+        viewport: LARGE_VIEWPORT,
+        now: TARGET_DAY,
+        subject: { text: basicText, snow: true },
+        reference: { text: basicText, snow: false },
+      },
+      {
+        label: '404 flakes drawn on the main thread (a web view without OffscreenCanvas)',
+        viewport: VIEWPORT,
+        now: TARGET_DAY,
+        subject: { text: basicText, snow: true, withoutOffscreenCanvas: true },
+        reference: { text: basicText, snow: false, withoutOffscreenCanvas: true },
+      },
     ],
   },
   {
-    kind: 'snowFrames',
-    name: 'Falling snow: main-thread time per frame',
-    path: '/bench/snow.html',
-    cases: [
-      { flakes: 900, viewport: VIEWPORT },
-      // The engine allows 1,800 flakes only on screens of twice the reference area.
-      { flakes: 1800, viewport: { width: 552, height: 1194 } },
+    kind: 'mainThread',
+    name: 'Countdown layouts, snow off: main-thread work per second, flip cards against the standard layout',
+    pairs: [
+      {
+        label: 'flip cards (days, hours, minutes, seconds)',
+        viewport: VIEWPORT,
+        // A plain box, so that the lights' animation does not blur the figure of the numbers.
+        subject: { text: flipText, snow: false, plainBox: true },
+        reference: { text: basicText, snow: false, plainBox: true },
+        referenceLabel: 'standard layout',
+      },
     ],
   },
   {
@@ -97,7 +124,7 @@ const BENCHMARKS = [
 function parseRuns(argv) {
   const index = argv.indexOf('--runs');
   const value = index >= 0 ? argv[index + 1] : argv.find((a) => a.startsWith('--runs='))?.slice('--runs='.length);
-  const runs = value === undefined ? 7 : Number(value);
+  const runs = value === undefined ? 5 : Number(value);
   if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs wants a whole number above 0, not ${value}`);
   return runs;
 }
@@ -190,18 +217,58 @@ function sizesOf(assets) {
   return sizes;
 }
 
-async function reportColdStart(browser, baseUrl, benchmark, runs) {
-  const times = [];
+/**
+ * A page of the same kind as the app at its smallest: Vite, React and one line of
+ * text, built into its own folder inside the project so that it finds the packages.
+ */
+async function buildMinimalPage() {
+  const source = path.join(root, 'node_modules/.cache/tinselwick-bench/minimal');
+  const outDir = path.join(source, 'dist');
+  await rm(source, { recursive: true, force: true });
+  await mkdir(source, { recursive: true });
+  await writeFile(
+    path.join(source, 'index.html'),
+    '<!doctype html>\n<html lang="en">\n<head><meta charset="utf-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Minimal</title></head>\n' +
+      '<body><div id="root"></div><script type="module" src="./main.jsx"></script></body>\n</html>\n',
+  );
+  await writeFile(
+    path.join(source, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\n" +
+      'createRoot(document.getElementById(\'root\')).render(<p data-testid="countdown-text">12 days to go</p>);\n',
+  );
+  const { default: react } = await import('@vitejs/plugin-react');
+  await build({
+    root: source,
+    configFile: false,
+    plugins: [react()],
+    mode: 'production',
+    logLevel: 'warn',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+  return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
+}
+
+async function reportColdStart(browser, servers, benchmark, runs) {
+  const app = [];
+  const minimal = [];
   let assets = [];
   for (let i = 0; i < runs; i += 1) {
-    const result = await measureOnce(browser, baseUrl, benchmark);
-    times.push(result.painted);
+    const result = await measureOnce(browser, servers.app, benchmark);
+    app.push(result.painted);
     if (i === 0) assets = result.assets;
+    minimal.push((await measureOnce(browser, servers.minimal, benchmark)).painted);
   }
   const sizes = sizesOf(assets);
+  const appMedian = median(app);
+  const minimalMedian = median(minimal);
   console.log(`\n${benchmark.name}`);
-  console.log(`  median ${median(times).toFixed(0)} ms over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`);
-  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `  app ${appMedian.toFixed(0)} ms, minimal React page ${minimalMedian.toFixed(0)} ms: ` +
+      `${(appMedian / minimalMedian).toFixed(2)}× (medians of ${runs} cold starts each, CPU ${CPU_SLOWDOWN}× slower)`,
+  );
+  console.log(`  app runs: ${app.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`  minimal runs: ${minimal.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(
     `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)})`,
   );
@@ -210,27 +277,86 @@ async function reportColdStart(browser, baseUrl, benchmark, runs) {
   );
 }
 
-/**
- * Builds the benchmark pages on their own, so that they leave the app's chunks
- * (and so its start-up figures) untouched. Gives the folder to serve.
- */
-async function buildBenchPages() {
-  const outDir = await mkdtemp(path.join(os.tmpdir(), 'tinselwick-bench-'));
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: { snow: path.join(root, 'bench/snow.html') } },
+/** The stored record of one countdown screen with the given text and snow, and the snow gift opened. */
+function screenRecord({ text, snow, plainBox = false }) {
+  const screen = {
+    id: 'bench',
+    background: { variant: 'snowman' },
+    box: {
+      variant: 'felt',
+      decoration: plainBox ? null : 'lights',
+      backgroundColor: '#d63031',
+      friend: plainBox ? null : 'robin',
+      topOffset: { portrait: null, landscape: null },
     },
-  });
-  // The static server wants a page at the root.
-  await writeFile(path.join(outDir, 'index.html'), '<!doctype html><title>Benchmark pages</title>\n');
-  return outDir;
+    text: { flipColor: '#2d3436', ...text },
+    snow: { enabled: snow },
+  };
+  const outer = {
+    countdown: JSON.stringify({ screens: [screen], activeScreenId: 'bench' }),
+    advent2026: JSON.stringify({ unlockedDays: { 4: true } }),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  };
+  return JSON.stringify(outer);
+}
+
+/** The page's clock set to a given time, running on from there; timers and animation frames stay real. */
+function shiftClock(time) {
+  const RealDate = Date;
+  const offset = new RealDate(time).getTime() - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      super(...(args.length > 0 ? args : [RealDate.now() + offset]));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate;
+}
+
+/** A page that lacks OffscreenCanvas, as older web views do. */
+function removeOffscreenCanvas() {
+  delete HTMLCanvasElement.prototype.transferControlToOffscreen;
+  delete window.OffscreenCanvas;
+}
+
+/**
+ * Per thread of the trace: the work of its top-level tasks (not nested ones) and its
+ * animation frames. Gives the page's main thread and the busiest other renderer thread.
+ */
+function threadTimes(traceEvents) {
+  const names = new Map();
+  for (const e of traceEvents) {
+    if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  }
+  const threads = new Map();
+  for (const e of traceEvents) {
+    if (e.ph !== 'X') continue;
+    const key = `${e.pid}:${e.tid}`;
+    if (!threads.has(key)) threads.set(key, { name: names.get(key) ?? '', tasks: [], frames: 0 });
+    const thread = threads.get(key);
+    if (TOP_LEVEL_TASKS.has(e.name)) thread.tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
+    else if (e.name === 'FireAnimationFrame') thread.frames += 1;
+  }
+  const busy = (thread) => {
+    let total = 0;
+    let lastEnd = -Infinity;
+    for (const task of thread.tasks.sort((a, b) => a.start - b.start)) {
+      if (task.start < lastEnd) continue; // nested in the one before
+      total += task.end - task.start;
+      lastEnd = task.end;
+    }
+    return total / 1000;
+  };
+  const all = [...threads.values()].map((thread) => ({
+    name: thread.name,
+    busyMs: busy(thread),
+    frames: thread.frames,
+  }));
+  const main = all.filter((t) => t.name === 'CrRendererMain').sort((a, b) => b.busyMs - a.busyMs)[0];
+  const workers = all.filter((t) => t.name.startsWith('DedicatedWorker'));
+  return { main, workers };
 }
 
 /**
@@ -290,143 +416,64 @@ function frameTimesFromTrace(traceEvents) {
   return frames;
 }
 
-/** One run of the snow page: fresh context, slowed CPU, a trace of a few seconds of frames. */
-async function measureSnowOnce(browser, baseUrl, benchmark, { flakes, viewport }) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: DEVICE_SCALE_FACTOR });
+/** One run of one side of a pair: fresh context, slowed CPU, a few seconds traced once the page has settled. */
+async function measureMainThreadOnce(browser, baseUrl, pair, side) {
+  const context = await browser.newContext({ viewport: pair.viewport, deviceScaleFactor: DEVICE_SCALE_FACTOR });
   try {
+    await context.addInitScript((record) => localStorage.setItem('persist:root', record), screenRecord(side));
+    if (side.withoutOffscreenCanvas) await context.addInitScript(removeOffscreenCanvas);
+    if (pair.now) await context.addInitScript(shiftClock, pair.now);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const url = new URL(benchmark.path, `${baseUrl}/`);
-    url.searchParams.set('flakes', String(flakes));
-    await page.goto(url.toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
-    await page.waitForFunction(() => window.snowBench, undefined, { timeout: WAIT_LIMIT_MS });
-    const max = await page.evaluate(() => window.snowBench.max());
-    if (max < flakes)
-      throw new Error(`A ${viewport.width} × ${viewport.height} page holds at most ${max} flakes, not ${flakes}`);
-    // Flakes that fell out are replaced each frame, so the count hovers just below the number asked for.
-    await page.waitForFunction((wanted) => window.snowBench.count() >= wanted * 0.98, flakes, {
-      timeout: WAIT_LIMIT_MS,
-    });
-    await page.waitForTimeout(SNOW_WARM_UP_MS);
-
+    await page.goto(`${baseUrl}/`, { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+    await page.waitForSelector(COUNTDOWN_SELECTOR, { timeout: WAIT_LIMIT_MS });
+    await page.waitForTimeout(SETTLE_MS);
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.waitForTimeout(SNOW_SAMPLE_MS);
+    await page.waitForTimeout(SAMPLE_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    return frameTimesFromTrace(trace.traceEvents ?? trace);
+    const { main, workers } = threadTimes(trace.traceEvents ?? trace);
+    const seconds = SAMPLE_MS / 1000;
+    const worker = workers.sort((a, b) => b.frames - a.frames)[0];
+    const drawing = worker && worker.frames > (main?.frames ?? 0) ? worker : main;
+    return {
+      mainPerSecond: (main?.busyMs ?? 0) / seconds,
+      workerPerSecond: (worker?.busyMs ?? 0) / seconds,
+      framesPerSecond: (drawing?.frames ?? 0) / seconds,
+      drawnBy: drawing === main ? 'main thread' : 'worker',
+    };
   } finally {
     await context.close();
   }
 }
 
-async function reportSnowFrames(browser, baseUrl, benchmark, runs) {
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+async function reportMainThread(browser, servers, benchmark, runs) {
   console.log(`\n${benchmark.name}`);
-  for (const snowCase of benchmark.cases) {
-    const frames = [];
-    for (let i = 0; i < runs; i += 1) frames.push(...(await measureSnowOnce(browser, baseUrl, benchmark, snowCase)));
-    const { width, height } = snowCase.viewport;
-    if (frames.length === 0) {
-      console.log(`  ${snowCase.flakes} flakes (${width} × ${height}): no frames were traced`);
-      continue;
+  for (const pair of benchmark.pairs) {
+    const subject = [];
+    const reference = [];
+    for (let i = 0; i < runs; i += 1) {
+      subject.push(await measureMainThreadOnce(browser, servers.app, pair, pair.subject));
+      reference.push(await measureMainThreadOnce(browser, servers.app, pair, pair.reference));
     }
-    const totals = frames.map((frame) => frame.total);
-    const sorted = [...totals].sort((a, b) => a - b);
-    const p90 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))];
-    const perSecond = frames.length / ((SNOW_SAMPLE_MS / 1000) * runs);
+    const on = median(subject.map((r) => r.mainPerSecond));
+    const off = median(reference.map((r) => r.mainPerSecond));
+    const added = on - off;
+    const snowLine = pair.subject.snow
+      ? `; snow ${median(subject.map((r) => r.framesPerSecond)).toFixed(0)} frames/s drawn by the ${subject[0].drawnBy}` +
+        (subject[0].drawnBy === 'worker' ? ` (worker busy ${ms(median(subject.map((r) => r.workerPerSecond)))}/s)` : '')
+      : '';
+    const referenceLabel = pair.referenceLabel ?? 'snow off';
     console.log(
-      `  ${snowCase.flakes} flakes (${width} × ${height}): median ${median(totals).toFixed(2)} ms of main thread per frame ` +
-        `(90th percentile ${p90.toFixed(2)} ms; animation-frame scripts ${median(frames.map((f) => f.script)).toFixed(2)} ms), ` +
-        `${frames.length} frames in ${runs} ${runs === 1 ? 'run' : 'runs'}, ${perSecond.toFixed(0)} frames/s, CPU ${CPU_SLOWDOWN}× slower`,
+      `  ${pair.label}: ${ms(on)}/s against ${ms(off)}/s with ${referenceLabel}: ${(on / off).toFixed(2)}×, ` +
+        `${added >= 0 ? '+' : ''}${ms(added)}/s (${(added / 10).toFixed(1)} % of a second)${snowLine}`,
     );
-  }
-}
-
-const TICK_SAMPLE_MS = 6000;
-
-/** The stored record of one countdown screen without snow, so that only the clock moves. */
-function tickRecord(text) {
-  const screen = {
-    id: 'bench',
-    background: { variant: 'snowman' },
-    box: {
-      variant: 'felt',
-      decoration: 'lights',
-      backgroundColor: '#d63031',
-      friend: 'robin',
-      topOffset: { portrait: null, landscape: null },
-    },
-    text: { flipColor: '#2d3436', ...text },
-    snow: { enabled: false },
-  };
-  const outer = {
-    countdown: JSON.stringify({ screens: [screen], activeScreenId: 'bench' }),
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  };
-  return JSON.stringify(outer);
-}
-
-/** Main-thread work after each timer firing, for as long as a tick lasts. */
-function tickTimesFromTrace(traceEvents) {
-  const mainThreads = new Set(
-    traceEvents
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = [];
-  const timers = [];
-  for (const e of traceEvents) {
-    if (e.ph !== 'X' || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
-    if (TOP_LEVEL_TASKS.has(e.name)) tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
-    else if (e.name === 'TimerFire') timers.push(e.ts);
-  }
-  tasks.sort((a, b) => a.start - b.start);
-  const end = tasks.length ? tasks[tasks.length - 1].end : 0;
-  return timers
-    .filter((start) => start + 900_000 <= end)
-    .map((start) => {
-      let busy = 0;
-      let lastEnd = -Infinity;
-      for (const task of tasks) {
-        if (task.end < start || task.start > start + 900_000 || task.start < lastEnd) continue;
-        busy += task.end - Math.max(task.start, start);
-        lastEnd = task.end;
-      }
-      return busy / 1000;
-    });
-}
-
-async function measureTickOnce(browser, baseUrl, benchmark, tickCase) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE_FACTOR });
-  try {
-    await context.addInitScript((record) => localStorage.setItem('persist:root', record), tickRecord(tickCase.text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
-    await page.waitForSelector(benchmark.drawnSelector, { timeout: WAIT_LIMIT_MS });
-    // Let start-up and its idle work settle before measuring.
-    await page.waitForTimeout(5000);
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-    await page.waitForTimeout(TICK_SAMPLE_MS);
-    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-    return tickTimesFromTrace(trace.traceEvents ?? trace);
-  } finally {
-    await context.close();
-  }
-}
-
-async function reportTicks(browser, baseUrl, benchmark, runs) {
-  console.log(`\n${benchmark.name}`);
-  for (const tickCase of benchmark.cases) {
-    const ticks = [];
-    for (let i = 0; i < runs; i += 1) ticks.push(...(await measureTickOnce(browser, baseUrl, benchmark, tickCase)));
-    if (ticks.length === 0) {
-      console.log(`  ${tickCase.label}: no ticks were traced`);
-      continue;
-    }
     console.log(
-      `  ${tickCase.label}: median ${median(ticks).toFixed(2)} ms of main thread per tick ` +
-        `(${ticks.length} ticks in ${runs} ${runs === 1 ? 'run' : 'runs'}), CPU ${CPU_SLOWDOWN}× slower`,
+      `    runs: ${subject.map((r) => r.mainPerSecond.toFixed(0)).join(', ')} against ${reference
+        .map((r) => r.mainPerSecond.toFixed(0))
+        .join(', ')} ms/s, medians of ${runs}, CPU ${CPU_SLOWDOWN}× slower`,
     );
   }
 }
@@ -679,33 +726,33 @@ async function main() {
   // The gallery reads its cards from the loopback server, whose address the build carries.
   if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;
   await run('npx', ['vite', 'build']);
-  const benchDir = BENCHMARKS.some((b) => b.kind === 'snowFrames') ? await buildBenchPages() : undefined;
+  const minimal = await buildMinimalPage();
 
   const { module: staticServer } = await runnerImport(path.join(root, 'tests/support/staticServer.ts'));
   const { module: chromium } = await runnerImport(path.join(root, 'tests/support/chromium.ts'));
-  const server = await staticServer.startStaticServer({ root: path.join(root, 'dist') });
-  const benchServer = benchDir ? await staticServer.startStaticServer({ root: benchDir }) : undefined;
+  const appServer = await staticServer.startStaticServer({ root: path.join(root, 'dist') });
+  const minimalServer = await staticServer.startStaticServer({ root: minimal.dir });
+  const servers = { app: appServer.url, minimal: minimalServer.url };
   const { module: cards } = await runnerImport(path.join(root, 'tests/support/cardsServer.ts'));
   const cardsServer = wantsCards ? await cards.startCardsServer() : undefined;
   if (cardsServer) cardsServer.client = (id) => cards.cardsServerClient(id, cardsServer.url);
   const browser = await chromium.launchChromium();
   try {
     for (const benchmark of BENCHMARKS) {
-      if (benchmark.kind === 'snowFrames') await reportSnowFrames(browser, benchServer.url, benchmark, runs);
+      if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else if (benchmark.kind === 'cardsGallery')
-        await reportCardsGallery(browser, server.url, benchmark, runs, cardsServer);
-      else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
-      else if (benchmark.kind === 'giftsColdStart') await reportGiftsColdStart(browser, server.url, benchmark, runs);
-      else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, server.url, benchmark, runs);
-      else await reportColdStart(browser, server.url, benchmark, runs);
+        await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
+      else if (benchmark.kind === 'giftsColdStart') await reportGiftsColdStart(browser, servers.app, benchmark, runs);
+      else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
+      else await reportColdStart(browser, servers, benchmark, runs);
     }
-    await reportTreeBenchmarks(browser, server.url, runs);
+    await reportTreeBenchmarks(browser, servers.app, runs);
   } finally {
     await browser.close();
-    await server.stop();
-    await benchServer?.stop();
+    await appServer.stop();
+    await minimalServer.stop();
+    await minimal.cleanUp();
     await cardsServer?.stop();
-    if (benchDir) await rm(benchDir, { recursive: true, force: true });
   }
 }
 

@@ -146,10 +146,13 @@ describe('simulated files', () => {
       const listing = (await value(page, 'Filesystem', 'readdir', { path: 'check', directory: 'CACHE' })) as {
         files: { name: string; type: string }[];
       };
-      expect(listing.files.map(({ name, type }) => [name, type])).toEqual([
-        ['copy.txt', 'file'],
-        ['photos', 'directory'],
-      ]);
+      // The app keeps files of its own in the cache too (gift photos): look at this test's.
+      expect(listing.files.map(({ name, type }) => [name, type])).toEqual(
+        expect.arrayContaining([
+          ['copy.txt', 'file'],
+          ['photos', 'directory'],
+        ]),
+      );
       expect(app.pageErrors).toEqual([]);
     },
   );

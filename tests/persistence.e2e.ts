@@ -106,6 +106,18 @@ describe('legacy import', () => {
       legacyStore: {
         items: { settings: JSON.stringify(legacySettings), analytics: { numberOfOpens: 5, firstOpenTime: 1000 } },
       },
+      // The page preloads the texts while it is read; localisation starts when it asks for them.
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          const fetchPage = window.fetch.bind(window);
+          window.fetch = (input, init) => {
+            const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+            const started = window as unknown as { localisationStarted?: number };
+            if (url.includes('/locale/')) started.localisationStarted ??= performance.now();
+            return fetchPage(input, init);
+          };
+        });
+      },
     });
     await countdownText(app.page);
 
@@ -126,7 +138,7 @@ describe('legacy import', () => {
     const recordWrite = writes.find((c) => (c.options as { key: string }).key === PERSIST_KEY)!;
     const markerWrite = writes.find((c) => (c.options as { key: string }).key === IMPORT_MARKER)!;
     const localeRequest = await app.page.evaluate(
-      () => performance.getEntriesByType('resource').find((e) => e.name.includes('/locale/'))!.startTime,
+      () => (window as unknown as { localisationStarted: number }).localisationStarted,
     );
     expect(recordWrite.time).toBeLessThan(markerWrite.time);
     expect(markerWrite.time).toBeLessThan(localeRequest);

@@ -7,8 +7,9 @@ import './snowCount.css';
 /** Fade in and out of the counter, and the slide of the added amount. */
 export const COUNTER_FADE_MS = 200;
 
-const numberFormat = new Intl.NumberFormat();
-const formatCoins = (amount: number): string => numberFormat.format(amount);
+/** The device's digit grouping; made when the counter first shows, not when the app loads. */
+let numberFormat: Intl.NumberFormat | undefined;
+const formatCoins = (amount: number): string => (numberFormat ??= new Intl.NumberFormat()).format(amount);
 
 /** Damaged stored amounts show as 0 rather than as a broken number. */
 function selectShownCoins(state: RootState): number {

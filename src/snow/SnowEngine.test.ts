@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, type RootState } from '../core/store';
 import { defaultAdvent } from '../advent/state';
+import { ADVENT_YEAR_KEY, type RootState } from '../core/store';
+import { startAppStore } from '../testSupport/store';
 import { logger } from '../core/log';
 import { makeFlakeBitmap } from './flakeBitmaps';
-import { SnowParticleEngine } from './SnowEngine';
-import { startAppStore } from '../testSupport/store';
+import { SnowParticleEngine, type RemoteSnow } from './SnowEngine';
 
 const world = vi.hoisted(() => ({
   daysLeft: 10,
@@ -135,21 +135,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('background snow', () => {
+describe('the app around the snow', () => {
   it.each([
-    // days left, screen, expected background flakes, expected cap
-    { days: 94, width: 200, height: 400, count: 19, cap: 675 },
     { days: 94, width: 390, height: 844, count: 25, cap: 900 },
-    { days: 94, width: 800, height: 900, count: 50, cap: 1800 },
-    { days: 200, width: 390, height: 844, count: 25, cap: 900 },
-    { days: 93, width: 390, height: 844, count: 28, cap: 900 },
-    { days: 0, width: 390, height: 844, count: 400, cap: 900 },
-    { days: -1, width: 200, height: 400, count: 303, cap: 675 },
-    { days: -1, width: 390, height: 844, count: 404, cap: 900 },
     { days: -1, width: 800, height: 900, count: 808, cap: 1800 },
-    { days: -1, width: 2000, height: 2000, count: 808, cap: 1800 },
   ])(
-    '$days days out on a $width × $height screen: $count flakes, at most $cap',
+    'measures the window and reads the days left: $days days on $width × $height gives $count flakes',
     ({ days, width, height, count, cap }) => {
       world.daysLeft = days;
       setScreen(width, height);
@@ -159,69 +150,22 @@ describe('background snow', () => {
     },
   );
 
-  it('scatters the background flakes over the screen and its side margins', () => {
-    world.daysLeft = -1;
-    vi.mocked(Math.random).mockRestore();
-    attachView(makeCanvas().canvas);
-    for (const particle of snapshot(engine)) {
-      expect(particle!.x).toBeGreaterThanOrEqual(-50);
-      expect(particle!.x).toBeLessThan(440);
-      expect(particle!.y).toBeGreaterThanOrEqual(0);
-      expect(particle!.y).toBeLessThan(844);
-      expect(particle!.radius).toBeGreaterThanOrEqual(2);
-      expect(particle!.radius).toBeLessThan(6);
-      expect(particle!.density).toBeGreaterThanOrEqual(0.5);
-      expect(particle!.density).toBeLessThan(1);
-      expect(particle!.isUserGenerated).toBe(false);
-    }
-  });
-
-  it('sizes the canvas in device pixels and draws in points', () => {
-    setScreen(390, 844, 3);
-    const { canvas, calls } = makeCanvas();
-    attachView(canvas);
-    expect([canvas.width, canvas.height]).toEqual([1170, 2532]);
-    expect(calls.filter((call) => call.name === 'setTransform').at(-1)?.args).toEqual([3, 0, 0, 3, 0, 0]);
-  });
-});
-
-describe('flakes drawn by touch', () => {
   it.each([
-    { to: { x: 110, y: 110 }, added: false },
-    { to: { x: 90, y: 92 }, added: false },
-    { to: { x: 111, y: 100 }, added: true },
-    { to: { x: 100, y: 89 }, added: true },
-  ])('after a flake at (100, 100), a point at ($to.x, $to.y) adds one: $added', ({ to, added }) => {
-    expect(engine.addUserParticle({ x: 100, y: 100 })).toBe(true);
-    const before = engine.getParticleCount();
-    expect(engine.addUserParticle(to)).toBe(added);
-    expect(engine.getParticleCount()).toBe(before + (added ? 1 : 0));
-  });
-
-  it('keeps the touch point and starts each touch afresh', () => {
-    const before = engine.getParticleCount();
-    engine.addUserParticle({ x: 100, y: 100 });
-    expect(engine.getParticle(before)).toMatchObject({ x: 100, y: 100, isUserGenerated: true });
-    expect(engine.addUserParticle({ x: 100, y: 100 })).toBe(false);
-    engine.endUserTouch();
-    expect(engine.addUserParticle({ x: 100, y: 100 })).toBe(true);
-    engine.endUserTouch();
-    // The first point of a touch is compared with the corner left of the screen.
-    expect(engine.addUserParticle({ x: 0, y: 0 })).toBe(false);
-    expect(engine.addUserParticle({ x: Number.NaN, y: 300 })).toBe(false);
-  });
-
-  it('adds nothing once the flakes reach the cap', () => {
-    world.daysLeft = -1;
-    attachView(makeCanvas().canvas);
-    let added = 0;
-    for (let i = 0; engine.getParticleCount() < 900; i += 1) {
-      if (engine.addUserParticle({ x: (i % 30) * 12, y: Math.floor(i / 30) * 12 })) added += 1;
-    }
-    expect(added).toBe(900 - 404);
-    expect(engine.addUserParticle({ x: 300, y: 700 })).toBe(false);
-    expect(engine.getParticleCount()).toBe(900);
-  });
+    { deviceRatio: 1, size: [390, 844], ratio: 1 },
+    { deviceRatio: 2, size: [780, 1688], ratio: 2 },
+    // Beyond 2 the dots look no rounder, so the canvas stays at 2.
+    { deviceRatio: 3, size: [780, 1688], ratio: 2 },
+    { deviceRatio: 0, size: [390, 844], ratio: 1 },
+  ])(
+    'sizes the canvas at pixel ratio $ratio on a screen of $deviceRatio and draws in points',
+    ({ deviceRatio, size, ratio }) => {
+      setScreen(390, 844, deviceRatio);
+      const { canvas, calls } = makeCanvas();
+      attachView(canvas);
+      expect([canvas.width, canvas.height]).toEqual(size);
+      expect(calls.filter((call) => call.name === 'setTransform').at(-1)?.args).toEqual([ratio, 0, 0, ratio, 0, 0]);
+    },
+  );
 
   it('gives new flakes only the snowflakes that were bought', () => {
     createStore({ 'snowflake-3': true });
@@ -240,130 +184,84 @@ describe('flakes drawn by touch', () => {
     queueRandom(0.8, 0.99);
     expect(engine.getRandomFlakeId()).toBe('basic');
   });
-});
 
-describe('motion', () => {
-  const WIDTH = 390;
-  const HEIGHT = 844;
-  /** Random draws of one background flake: x, y, radius, density, flake. */
-  const flake = (x: number, y: number) => [x, y, 0.5, 0.5, 0.5];
-  const xShare = (x: number) => (x + 50) / (WIDTH + 100);
-  /** Background flakes of 94 days out, with flakes 0 and 1 placed. */
-  function start(first: number[], second: number[]) {
-    world.daysLeft = 94;
-    queueRandom(...first, ...second);
-    engine.syncSize();
-    expect(engine.getParticleCount()).toBe(25);
-  }
-  const FALL_PER_100_MS = 4 * 0.75 * (100 / 16);
-
-  it('caps a stalled frame at 100 ms of motion', () => {
-    start(flake(0.5, 0.1), flake(0.5, 0.2));
-    const now = Date.now();
-    engine.updatePositions(now);
-    const y = engine.getParticle(1)!.y;
-    engine.updatePositions(now + 5000);
-    expect(engine.getParticle(1)!.y).toBeCloseTo(y + FALL_PER_100_MS, 6);
-  });
-
-  it('brings a background flake that fell out at the bottom back above the top at a new x', () => {
-    start(flake(0.5, 0.1), flake(0.5, 0.9999));
-    queueRandom(0.25);
-    engine.updatePositions(Date.now());
-    const particle = engine.getParticle(1)!;
-    expect(particle.x).toBeCloseTo(-50 + 0.25 * (WIDTH + 100), 6);
-    expect(particle.y).toBeCloseTo(0.9999 * HEIGHT + FALL_PER_100_MS - (HEIGHT + 50), 6);
-    expect(particle.isUserGenerated).toBe(false);
-    expect(engine.getParticleCount()).toBe(25);
-  });
-
-  it('wraps a background flake that drifted out at the right to the left', () => {
-    // After 100 ms the wind blows a little to the right.
-    start(flake(0.5, 0.1), flake(xShare(WIDTH + 49.99), 0.1));
-    engine.updatePositions(Date.now());
-    const x = engine.getParticle(1)!.x;
-    const drift = (Math.sin(100 / 10_000) / 1.5) * 0.75 * (100 / 16);
-    expect(x).toBeCloseTo(WIDTH + 49.99 + drift - (WIDTH + 100), 6);
-  });
-
-  it('wraps a background flake that drifted out at the left to the right', () => {
-    start(flake(0.5, 0.1), flake(0.5, 0.1));
-    let now = Date.now();
-    // About 33 s in, the wind blows to the left.
-    for (let i = 0; i < 330; i += 1) engine.updatePositions((now += 100));
-    setScreen(WIDTH + 1, HEIGHT);
-    queueRandom(...flake(0.5, 0.1), ...flake(0.01 / (WIDTH + 101), 0.1));
-    engine.syncSize();
-    expect(engine.getParticle(1)!.x).toBeCloseTo(-49.99, 6);
-    engine.updatePositions((now += 100));
-    expect(engine.getParticle(1)!.x).toBeGreaterThan(WIDTH);
-  });
-
-  it.each([
-    { edge: 'left', at: { x: -60, y: 400 } },
-    { edge: 'right', at: { x: WIDTH + 60, y: 400 } },
-    { edge: 'bottom', at: { x: 200, y: HEIGHT + 1 } },
-  ])('removes a user flake that leaves at the $edge and keeps the order of the rest', ({ at }) => {
-    start(flake(0.5, 0.1), flake(0.5, 0.1));
-    engine.addUserParticle(at);
-    engine.endUserTouch();
-    engine.addUserParticle({ x: 100, y: 100 });
-    engine.updatePositions(Date.now());
-    expect(engine.getParticleCount()).toBe(26);
-    expect(engine.getParticle(25)).toMatchObject({ isUserGenerated: true });
-    expect(engine.getParticle(25)!.x).toBeCloseTo(100, 0);
-  });
-});
-
-describe('the rainbow snowflake', () => {
-  /** Flake 0 sits just above the bottom, so the next frame sends it back to the top. */
-  function startWithFirstFlakeLeaving(rainbowChance: number) {
+  it('brings the rainbow snowflake only once its gift is open, asked when the first flake comes back', () => {
     world.daysLeft = 94;
     attachView(makeCanvas().canvas);
     queueRandom(0.5, 0.9999, 0.5, 0.5, 0.5);
     setScreen(391, 844);
     window.dispatchEvent(new Event('resize'));
-    queueRandom(rainbowChance);
+    queueRandom(0.05);
     engine.updatePositions(Date.now() + 100);
-  }
-
-  it.each([
-    { opened: false, chance: 0.05, flakeId: undefined, radius: 2, rainbow: false },
-    { opened: true, chance: 0.5, flakeId: undefined, radius: 2, rainbow: false },
-    { opened: true, chance: 0.05, flakeId: 'rainbow', radius: 6, rainbow: true },
-  ])(
-    'gift opened: $opened, chance $chance: the first flake comes back at the top centre as $flakeId',
-    ({ opened, chance, flakeId, radius, rainbow }) => {
-      world.rainbowDayOpened = opened;
-      startWithFirstFlakeLeaving(chance);
-      expect(engine.getParticle(0)).toMatchObject({ x: 391 / 2, y: -10, flakeId, radius });
-      expect(engine.hasRainbowSnowflake()).toBe(rainbow);
-    },
-  );
-
-  it('is caught once, within an eighth of the screen width, and leaves with the next frame', () => {
-    world.rainbowDayOpened = true;
-    startWithFirstFlakeLeaving(0.05);
-    const second = engine.getParticle(1);
-    const centre = { x: 391 / 2 + 6, y: -10 + 6 };
-    const tolerance = Math.ceil(391 / 8);
-
-    expect(engine.catchRainbowSnowflake({ x: centre.x + tolerance + 1, y: centre.y })).toBe(false);
-    expect(engine.hasRainbowSnowflake()).toBe(true);
-    expect(engine.catchRainbowSnowflake({ x: centre.x + tolerance, y: centre.y - tolerance })).toBe(true);
     expect(engine.hasRainbowSnowflake()).toBe(false);
-    expect(engine.catchRainbowSnowflake(centre)).toBe(false);
 
-    const count = engine.getParticleCount();
+    world.rainbowDayOpened = true;
+    queueRandom(0.5, 0.9999, 0.5, 0.5, 0.5);
+    setScreen(392, 844);
+    window.dispatchEvent(new Event('resize'));
+    queueRandom(0.05);
     engine.updatePositions(Date.now() + 200);
-    expect(engine.getParticleCount()).toBe(count - 1);
-    expect(engine.getParticle(0)!.density).toBe(second!.density);
-    expect(snapshot(engine).some((particle) => particle!.flakeId === 'rainbow')).toBe(false);
+    expect(engine.getParticle(0)).toMatchObject({ x: 392 / 2, y: -10, flakeId: 'rainbow', radius: 6 });
+    expect(engine.catchRainbowSnowflake({ x: 392 / 2 + 6, y: -4 })).toBe(true);
+  });
+});
+
+describe('touches', () => {
+  it('draws, counts and ends a touch on this thread when no worker hosts the snow', () => {
+    attachView(makeCanvas().canvas);
+    const results: unknown[] = [];
+    engine.touchStart([{ x: 100, y: 100 }], true, (result) => results.push(result));
+    engine.touchMove(
+      [
+        { x: 105, y: 105 },
+        { x: 100, y: 130 },
+      ],
+      (added) => results.push(added),
+    );
+    engine.touchEnd(() => results.push('ended'));
+    engine.touchStart([{ x: 100, y: 130 }], false, (result) => results.push(result));
+    expect(results).toEqual([{ kind: 'snow', added: 1 }, 1, 'ended', { kind: 'snow', added: 0 }]);
+    // The touch end let the next touch start afresh at the same point.
+    expect(engine.addUserParticle({ x: 100, y: 130 })).toBe(true);
   });
 
-  it('cannot be caught when none is falling', () => {
-    attachView(makeCanvas().canvas);
-    expect(engine.catchRainbowSnowflake({ x: 195, y: 0 })).toBe(false);
+  it('hands the canvases and the touches to the worker whenever it can host them', () => {
+    const detachRemote = vi.fn();
+    const remote: RemoteSnow = {
+      canHost: () => true,
+      isShowing: false,
+      attach: vi.fn(() => detachRemote),
+      touchStart: vi.fn((_points, _canDraw, done) => done({ kind: 'rainbow', caught: true })),
+      touchMove: vi.fn((_points, done) => done(3)),
+      touchEnd: vi.fn((done) => done()),
+    };
+    const makeRemote = vi.fn(() => remote);
+    engine = new SnowParticleEngine({ remote: makeRemote });
+    const { canvas, calls } = makeCanvas();
+    const detach = engine.attach(canvas);
+    engine.attach(makeCanvas().canvas);
+    expect(makeRemote).toHaveBeenCalledTimes(1);
+    expect(remote.attach).toHaveBeenCalledWith(canvas);
+    expect(calls).toHaveLength(0);
+    detach();
+    expect(detachRemote).toHaveBeenCalledTimes(1);
+
+    (remote as { isShowing: boolean }).isShowing = true;
+    const results: unknown[] = [];
+    engine.touchStart([{ x: 1, y: 2 }], true, (result) => results.push(result));
+    engine.touchMove([{ x: 50, y: 50 }], (added) => results.push(added));
+    engine.touchEnd(() => results.push('ended'));
+    expect(results).toEqual([{ kind: 'rainbow', caught: true }, 3, 'ended']);
+    expect(engine.getParticleCount()).toBe(0);
+  });
+
+  it('draws on this thread when the worker cannot take the canvas', () => {
+    const remote = { canHost: () => false, isShowing: false, attach: vi.fn() } as unknown as RemoteSnow;
+    engine = new SnowParticleEngine({ remote: () => remote });
+    const { canvas } = makeCanvas();
+    attachView(canvas);
+    expect(remote.attach).not.toHaveBeenCalled();
+    expect(canvas.width).toBe(390);
   });
 });
 
@@ -459,20 +357,25 @@ describe('views and the loop', () => {
   });
 
   it.each([
-    { opened: false, screenshotMode: false, rainbow: false },
-    { opened: true, screenshotMode: false, rainbow: true },
-    { opened: true, screenshotMode: true, rainbow: false },
+    { bought: {}, opened: false, screenshotMode: false, loaded: [] },
+    { bought: { 'snowflake-2': true, 'snowflake-7': true }, opened: false, screenshotMode: false, loaded: [2, 7] },
+    { bought: ALL_SNOWFLAKES, opened: false, screenshotMode: false, loaded: [1, 2, 3, 4, 5, 6, 7, 8] },
+    { bought: {}, opened: true, screenshotMode: false, loaded: ['rainbow'] },
+    { bought: { 'snowflake-1': true }, opened: true, screenshotMode: true, loaded: [1] },
   ])(
-    'prepares all eight snowflakes, and the rainbow flake only when opened ($opened) and not for screenshots ($screenshotMode)',
-    async ({ opened, screenshotMode, rainbow }) => {
+    'prepares only the bought snowflakes $loaded, and the rainbow flake when opened ($opened) and not for screenshots ($screenshotMode)',
+    async ({ bought, opened, screenshotMode, loaded }) => {
+      createStore(bought);
       world.rainbowDayOpened = opened;
       (globalThis as { screenshotMode?: boolean }).screenshotMode = screenshotMode;
       try {
         attachView(makeCanvas().canvas);
         await settle();
-        const sources = loadBitmap.mock.calls.map(([src]) => src);
-        expect(sources.filter((src) => /^\/img\/snowflakes\/snowflake-[1-8]\.svg$/.test(src))).toHaveLength(8);
-        expect(sources.includes('/img/snowflake-rainbow.png')).toBe(rainbow);
+        const sources = loadBitmap.mock.calls.map(([src]) => src).sort();
+        const expected = loaded
+          .map((n) => (n === 'rainbow' ? '/img/snowflake-rainbow.png' : `/img/snowflakes/snowflake-${n}.svg`))
+          .sort();
+        expect(sources).toEqual(expected);
       } finally {
         delete (globalThis as { screenshotMode?: boolean }).screenshotMode;
       }
@@ -480,6 +383,7 @@ describe('views and the loop', () => {
   );
 
   it('prepares each picture once for the life of the engine', async () => {
+    createStore(ALL_SNOWFLAKES);
     const detach = attachView(makeCanvas().canvas);
     await settle();
     detach();

@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ChallengeService } from '../challenges/ChallengeService';
-import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
 import { defaultAdvent } from '../advent/state';
-import { SnowEngine } from './SnowEngine';
-import { COUNTER_SHOWN_MS, SnowLayer } from './SnowLayer';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
 import { startAppStore } from '../testSupport/store';
+import { SnowEngine } from './SnowEngine';
+import { COUNTER_SHOWN_MS, loadSnowEngine, SnowLayer } from './SnowLayer';
 
 const features = vi.hoisted(() => ({ canUseSnow: true }));
 const confetti = vi.hoisted(() => ({ fire: vi.fn(), reset: vi.fn(), create: vi.fn() }));
@@ -60,6 +60,9 @@ function show(snowTotalBefore = 0) {
     </Provider>,
   );
 }
+
+// The app fetches the engine with the first layer; here it is there from the start.
+beforeAll(() => loadSnowEngine());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -198,5 +201,42 @@ describe('the rainbow snowflake', () => {
     expect(snowTotal()).toBe(1);
     expect(increaseCount).toHaveBeenCalledWith('drawSnow', 1);
     expect(increaseCount).not.toHaveBeenCalledWith('rainbowSnowflakes', 1);
+  });
+});
+
+describe('answers that come later, as from the snow worker', () => {
+  /** Holds every answer back until `flush`. */
+  function deferAnswers() {
+    const pending: (() => void)[] = [];
+    vi.spyOn(SnowEngine, 'touchStart').mockImplementation((_points, _canDraw, done) =>
+      pending.push(() => done({ kind: 'snow', added: 2 })),
+    );
+    vi.spyOn(SnowEngine, 'touchMove').mockImplementation((_points, done) => pending.push(() => done(3)));
+    vi.spyOn(SnowEngine, 'touchEnd').mockImplementation((done) => pending.push(done));
+    return () => act(() => pending.splice(0).forEach((answer) => answer()));
+  }
+
+  it('credits the flakes once the touch end has been answered', () => {
+    const flush = deferAnswers();
+    show();
+    start([at(50, 50)]);
+    move([at(50, 100)]);
+    lift([], [at(50, 100)]);
+    expect(snowTotal()).toBe(0);
+    flush();
+    expect(snowTotal()).toBe(5);
+    expect(addedText()).toBe('+5');
+    expect(increaseCount).toHaveBeenCalledWith('drawSnow', 5);
+  });
+
+  it('credits nothing that is answered after the layer has gone', () => {
+    const flush = deferAnswers();
+    const { unmount } = show();
+    start([at(50, 50)]);
+    lift([], [at(50, 50)]);
+    unmount();
+    flush();
+    expect(snowTotal()).toBe(0);
+    expect(increaseCount).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { logger } from '../core/log';
 import { appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';
 import { SnowCount } from './SnowCount';
-import { SnowEngine } from './SnowEngine';
+import type { SnowParticleEngine, SnowPoint } from './SnowEngine';
 import './snowLayer.css';
 import { snowShopActions } from './state';
 
@@ -15,6 +15,21 @@ export const RAINBOW_REWARD = 25_000;
 
 interface SnowCountOptions {
   skipChallengeCount?: boolean;
+}
+
+let loadedEngine: SnowParticleEngine | undefined;
+let loadingEngine: Promise<SnowParticleEngine> | undefined;
+
+/** The snow engine is fetched with the first snow layer shown, not with the app. */
+export function loadSnowEngine(): Promise<SnowParticleEngine> {
+  loadingEngine ??= import('./SnowEngine').then(({ SnowEngine }) => (loadedEngine = SnowEngine));
+  return loadingEngine;
+}
+
+function pointsOf(touches: TouchList): SnowPoint[] {
+  const points: SnowPoint[] = [];
+  for (let i = 0; i < touches.length; i += 1) points.push({ x: touches[i].clientX, y: touches[i].clientY });
+  return points;
 }
 
 function readCanUseSnow(): boolean {
@@ -63,15 +78,24 @@ export function SnowLayer({ style }: SnowLayerProps) {
     const onBodyTouchEnd = (event: globalThis.TouchEvent) => {
       // Lifting one of several fingers credits nothing yet.
       if (event.touches.length > 0) return;
-      SnowEngine.endUserTouch();
-      updateSnowCount();
+      // Credited once every flake of the sequence has been counted.
+      loadedEngine?.touchEnd(() => {
+        if (isShown.current) updateSnowCount();
+      });
     };
     if (canDrawSnow) {
       document.addEventListener('touchend', onBodyTouchEnd);
       document.addEventListener('touchcancel', onBodyTouchEnd);
     }
-    const canvas = canvasRef.current;
-    const detachSnow = canvas ? SnowEngine.attach(canvas) : undefined;
+    let detachSnow: (() => void) | undefined;
+    const attach = (engine: SnowParticleEngine) => {
+      const canvas = canvasRef.current;
+      if (isShown.current && canvas && !detachSnow) detachSnow = engine.attach(canvas);
+    };
+    if (loadedEngine) attach(loadedEngine);
+    else {
+      loadSnowEngine().then(attach, (error: unknown) => logger.warn('Could not load the snow', error));
+    }
 
     return () => {
       isShown.current = false;
@@ -98,32 +122,30 @@ export function SnowLayer({ style }: SnowLayerProps) {
     });
   };
 
-  const processTouchesForSnow = (touches: TouchList) => {
-    for (let i = 0; i < touches.length; i += 1) {
-      const touch = touches[i];
-      if (SnowEngine.addUserParticle({ x: touch.clientX, y: touch.clientY })) {
-        pendingSnowCount.current = (pendingSnowCount.current ?? 0) + 1;
-      }
-    }
+  /** Flakes made by touches count towards the coins of this touch sequence. */
+  const addPending = (added: number) => {
+    if (added > 0 && isShown.current) pendingSnowCount.current = (pendingSnowCount.current ?? 0) + added;
   };
 
   const onCanvasTouchStart = (event: TouchEvent<HTMLCanvasElement>) => {
-    if (SnowEngine.hasRainbowSnowflake()) {
-      // While a rainbow snowflake falls a new finger tries to catch it and draws nothing.
-      const touch = event.changedTouches[0];
-      if (touch && SnowEngine.catchRainbowSnowflake({ x: touch.clientX, y: touch.clientY })) {
-        ChallengeService.increaseCount('rainbowSnowflakes', 1);
-        burstConfetti(touch.clientX, touch.clientY);
-        pendingSnowCount.current = RAINBOW_REWARD;
-        updateSnowCount({ skipChallengeCount: true });
+    const points = pointsOf(event.changedTouches);
+    // While a rainbow snowflake falls a new finger tries to catch it and draws nothing.
+    loadedEngine?.touchStart(points, canDrawSnow, (result) => {
+      if (result.kind === 'snow') {
+        addPending(result.added);
+        return;
       }
-      return;
-    }
-    if (canDrawSnow) processTouchesForSnow(event.changedTouches);
+      if (!result.caught || !isShown.current) return;
+      const { x, y } = points[0];
+      ChallengeService.increaseCount('rainbowSnowflakes', 1);
+      burstConfetti(x, y);
+      pendingSnowCount.current = RAINBOW_REWARD;
+      updateSnowCount({ skipChallengeCount: true });
+    });
   };
 
   const onCanvasTouchMove = (event: TouchEvent<HTMLCanvasElement>) => {
-    if (canDrawSnow) processTouchesForSnow(event.touches);
+    if (canDrawSnow) loadedEngine?.touchMove(pointsOf(event.touches), addPending);
   };
 
   return (

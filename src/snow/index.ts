@@ -1,5 +1,6 @@
-export { SnowEngine, SnowParticleEngine, type ParticleRecord, type SnowPoint } from './SnowEngine';
-export { SnowLayer, COUNTER_SHOWN_MS, RAINBOW_REWARD, type SnowLayerProps } from './SnowLayer';
+// The engine itself is loaded with the first snow layer: import it from './SnowEngine' where it is needed.
+export type { ParticleRecord, SnowParticleEngine, SnowPoint } from './SnowEngine';
+export { SnowLayer, COUNTER_SHOWN_MS, RAINBOW_REWARD, loadSnowEngine, type SnowLayerProps } from './SnowLayer';
 export { SnowCount, COUNTER_FADE_MS, type SnowCountProps } from './SnowCount';
 export { getSnowScaleFactor, getMaxTotalParticles, getBackgroundCount } from './snowAmounts';
 export {

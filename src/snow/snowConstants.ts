@@ -40,3 +40,13 @@ export type FlakeId = typeof BASIC_FLAKE | SnowflakeId | typeof RAINBOW_FLAKE;
 
 export const snowflakeImagePath = (id: SnowflakeId): string => `/img/snowflakes/${id}.svg`;
 export const RAINBOW_IMAGE_PATH = '/img/snowflake-rainbow.png';
+
+/**
+ * Snow is drawn at most at this many device pixels per point: at 1 the smallest dots
+ * turn visibly square and soft, at 2 they are as round as at 3, for under half the pixels.
+ */
+export const MAX_SNOW_PIXEL_RATIO = 2;
+
+/** The pixel ratio the snow canvases use on this screen. */
+export const snowPixelRatio = (deviceRatio: number): number =>
+  Math.min(MAX_SNOW_PIXEL_RATIO, Number.isFinite(deviceRatio) && deviceRatio > 0 ? deviceRatio : 1);

@@ -1,5 +1,5 @@
 import { MiniPlayer } from '../../music';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
 import { useNightMode } from '../../core/device';
@@ -22,6 +22,9 @@ const CUSTOMISE_DELAY_MS = 200;
 
 export function SideMenu() {
   const { isOpen, setOpen } = useSideMenuOpen();
+  // The panel's links and pictures are made when it is first opened, not at start-up.
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
   const closing = useClosingFlag(isOpen);
   const close = useCallback(() => setOpen(false), [setOpen]);
   const go = useMenuNavigation(close);
@@ -86,19 +89,23 @@ export function SideMenu() {
     <div className="side-menu" data-open={isOpen} data-visible={isOpen || closing} aria-hidden={!isOpen}>
       <div className="side-menu-backdrop" onClick={close} />
       <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
-        <div className="side-menu-banner">
-          <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
-          <span className="side-menu-app-name">{translate('APP_NAME')}</span>
-        </div>
-        <ul className="side-menu-links" data-active-path={path}>
-          {beforeAdvent.map(renderLink)}
-          {advent.length > 0 && (
-            <li className="side-menu-group">
-              <ul>{advent.map(renderLink)}</ul>
-            </li>
-          )}
-          {afterAdvent.map(renderLink)}
-        </ul>
+        {hasOpened && (
+          <>
+            <div className="side-menu-banner">
+              <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
+              <span className="side-menu-app-name">{translate('APP_NAME')}</span>
+            </div>
+            <ul className="side-menu-links" data-active-path={path}>
+              {beforeAdvent.map(renderLink)}
+              {advent.length > 0 && (
+                <li className="side-menu-group">
+                  <ul>{advent.map(renderLink)}</ul>
+                </li>
+              )}
+              {afterAdvent.map(renderLink)}
+            </ul>
+          </>
+        )}
         <MiniPlayer />
       </nav>
     </div>

@@ -1,59 +1,131 @@
-import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { FlipDigit } from './FlipDigit';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FLAP_TIMING, FLAP_TURN, FLIP_MS, FlipDigit } from './FlipDigit';
 import { FlipNumber } from './FlipNumber';
-
-afterEach(cleanup);
 
 const text = (container: HTMLElement, selector: string) => container.querySelector(selector)?.textContent ?? null;
 
+/** The texts of the card's parts: its two halves and the two sides of its flap. */
 function cardState(container: HTMLElement) {
   return {
     upper: text(container, '.flip-digit__half--upper'),
     lower: text(container, '.flip-digit__half--lower'),
-    upperFlap: text(container, '.flip-digit__flap--upper'),
-    lowerFlap: text(container, '.flip-digit__flap--lower'),
+    flapFront: text(container, '.flip-digit__leaf--front'),
+    flapBack: text(container, '.flip-digit__leaf--back'),
   };
 }
 
-const lowerFlap = (container: HTMLElement) => container.querySelector('.flip-digit__flap--lower') as HTMLElement;
+interface FakeAnimation {
+  element: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+  cancel(): void;
+}
+
+let animations: FakeAnimation[] = [];
+let reducedMotion = false;
+
+beforeEach(() => {
+  animations = [];
+  reducedMotion = false;
+  Element.prototype.animate = vi.fn(function (this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    const animation: FakeAnimation = {
+      element: this,
+      keyframes,
+      options,
+      cancelled: false,
+      cancel() {
+        this.cancelled = true;
+      },
+    };
+    animations.push(animation);
+    return animation as unknown as Animation;
+  }) as unknown as Element['animate'];
+  vi.stubGlobal(
+    'matchMedia',
+    vi.fn((query: string) => ({ matches: reducedMotion && query.includes('reduce'), media: query })),
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  delete (Element.prototype as Partial<Element>).animate;
+  vi.unstubAllGlobals();
+});
+
+const running = () => animations.filter((animation) => !animation.cancelled);
 
 describe('FlipDigit', () => {
-  it('shows a steady card without flaps at first', () => {
+  it('shows a steady card, its flap out of sight, at first', () => {
     const { container } = render(<FlipDigit digit="7" />);
-    expect(cardState(container)).toEqual({ upper: '7', lower: '7', upperFlap: null, lowerFlap: null });
+    expect(cardState(container)).toMatchObject({ upper: '7', lower: '7' });
+    expect(animations).toHaveLength(0);
   });
 
-  it('keeps the previous digit in the lower half and on the upper flap until the lower flap has folded in', () => {
+  it('turns the old upper half down onto the old lower half, showing the new lower half, and leaves it there', () => {
     const { container, rerender } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
-    expect(cardState(container)).toEqual({ upper: '6', lower: '7', upperFlap: '7', lowerFlap: '6' });
+    expect(cardState(container)).toEqual({ upper: '6', lower: '7', flapFront: '7', flapBack: '6' });
+    expect(running()).toHaveLength(1);
+    // The turn stays applied when it ends (it fills forwards), so nothing needs drawing then.
+    expect(running()[0].element).toBe(container.querySelector('.flip-digit__flap'));
+    const { keyframes, options } = running()[0];
+    expect(keyframes).toBe(FLAP_TURN);
+    expect(options).toBe(FLAP_TIMING);
+    // Only the transform moves: upright, down at the end of the turn, and held down after it.
+    expect(keyframes.map(({ offset: _offset, easing: _easing, ...moved }) => moved)).toEqual([
+      { transform: 'rotateX(0deg)' },
+      { transform: 'rotateX(-180deg)' },
+      { transform: 'rotateX(-180deg)' },
+    ]);
+    const duration = options.duration as number;
+    expect((keyframes[1].offset as number) * duration).toBeCloseTo(FLIP_MS);
+    // The next second's tick replaces the seconds card's turn before it ends.
+    expect(duration).toBeGreaterThan(1000);
+    expect(FLAP_TIMING.fill).toBe('forwards');
+  });
 
-    // The upper flap finishing first changes nothing.
-    fireEvent.animationEnd(container.querySelector('.flip-digit__flap--upper') as HTMLElement);
-    expect(cardState(container).lower).toBe('7');
-
-    fireEvent.animationEnd(lowerFlap(container));
-    expect(cardState(container)).toEqual({ upper: '6', lower: '6', upperFlap: null, lowerFlap: null });
+  it('mounts nothing on a tick: the same elements flip again and again', () => {
+    const { container, rerender } = render(<FlipDigit digit="9" />);
+    const before = [...container.querySelectorAll('*')];
+    for (const digit of ['8', '7', '6']) rerender(<FlipDigit digit={digit} />);
+    expect([...container.querySelectorAll('*')]).toEqual(before);
+    expect(cardState(container)).toEqual({ upper: '6', lower: '7', flapFront: '7', flapBack: '6' });
+    // One turn at a time: each new one replaces the last.
+    expect(animations).toHaveLength(3);
+    expect(running()).toHaveLength(1);
   });
 
   it('restarts from the latest digit when it changes again mid-flip', () => {
     const { container, rerender } = render(<FlipDigit digit="7" />);
     rerender(<FlipDigit digit="6" />);
-    const firstFlap = lowerFlap(container);
+    const [first] = animations;
     rerender(<FlipDigit digit="5" />);
+    expect(cardState(container)).toEqual({ upper: '5', lower: '6', flapFront: '6', flapBack: '5' });
+    expect(first.cancelled).toBe(true);
+    expect(running()).toHaveLength(1);
+  });
 
-    expect(cardState(container)).toEqual({ upper: '5', lower: '6', upperFlap: '6', lowerFlap: '5' });
-    // Fresh flaps, so their animations start over.
-    expect(lowerFlap(container)).not.toBe(firstFlap);
-    fireEvent.animationEnd(lowerFlap(container));
-    expect(cardState(container).lowerFlap).toBeNull();
+  it('changes at once, without turning, when reduced motion is asked for', () => {
+    reducedMotion = true;
+    const { container, rerender } = render(<FlipDigit digit="7" />);
+    rerender(<FlipDigit digit="6" />);
+    expect(animations).toHaveLength(0);
+    expect(cardState(container)).toMatchObject({ upper: '6', lower: '6' });
+  });
+
+  it('stops its flap when it goes', () => {
+    const { rerender, unmount } = render(<FlipDigit digit="7" />);
+    rerender(<FlipDigit digit="6" />);
+    unmount();
+    expect(running()).toHaveLength(0);
   });
 
   it('does not flip when drawn again with the same digit', () => {
-    const { container, rerender } = render(<FlipDigit digit="3" />);
+    const { rerender } = render(<FlipDigit digit="3" />);
     rerender(<FlipDigit digit="3" />);
-    expect(cardState(container).upperFlap).toBeNull();
+    expect(animations).toHaveLength(0);
   });
 });
 
@@ -73,6 +145,6 @@ describe('FlipNumber', () => {
     const cards = container.querySelectorAll('.flip-digit');
     expect(cards).toHaveLength(2);
     expect(cards[1]).toBe(onesCard);
-    expect(cards[1].querySelector('.flip-digit__flap--upper')?.textContent).toBe('0');
+    expect(cards[1].querySelector('.flip-digit__leaf--front')?.textContent).toBe('0');
   });
 });

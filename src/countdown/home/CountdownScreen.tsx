@@ -15,7 +15,6 @@ import type { CustomisationMode } from './customisationMode';
 import { FriendImage } from './FriendImage';
 import { GiftLink } from './GiftLink';
 import { drawnScreen } from './screenDefaults';
-import { useScreenMetrics } from './useScreenMetrics';
 import './countdownScreen.css';
 
 const CURTAIN_MS = 7000;
@@ -48,10 +47,8 @@ export const CountdownScreen = memo(function CountdownScreen({
 }: CountdownScreenProps) {
   const record = useAppSelector((state) => selectScreenById(state, screenId));
   const screen = useMemo(() => drawnScreen(record), [record]);
-  const rootRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   const unitRef = useRef<HTMLDivElement>(null);
-  const { screenHeight, safeTop } = useScreenMetrics(rootRef, columnRef);
   const [curtainShown, setCurtainShown] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const boxMode = customisationMode === 'box';
@@ -68,7 +65,7 @@ export const CountdownScreen = memo(function CountdownScreen({
 
   const orientation = currentOrientation();
   const storedTop = screen.box.topOffset[orientation];
-  const spacing = boxSpacing(drag?.position ?? storedTop, screen.background.defaultBoxTop, screenHeight, safeTop);
+  const spacing = boxSpacing(drag?.position ?? storedTop, screen.background.defaultBoxTop);
 
   const dragTo = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -117,7 +114,6 @@ export const CountdownScreen = memo(function CountdownScreen({
 
   return (
     <div
-      ref={rootRef}
       className={clsx('countdown-screen', className)}
       style={screenStyle}
       data-active={isActive}
@@ -148,7 +144,12 @@ export const CountdownScreen = memo(function CountdownScreen({
       <div ref={columnRef} className="countdown-box-column">
         <div
           className="countdown-space-above"
-          style={'grow' in spacing.above ? { flexGrow: spacing.above.grow } : { flex: `0 1 ${spacing.above.pixels}px` }}
+          data-default-top={'screenShare' in spacing.above || undefined}
+          style={
+            'grow' in spacing.above
+              ? { flexGrow: spacing.above.grow }
+              : ({ '--default-box-top': String(spacing.above.screenShare) } as CSSProperties)
+          }
         />
         <div
           ref={unitRef}

@@ -12,13 +12,13 @@ describe('box position', () => {
   });
 
   it('shares the free height by the stored position', () => {
-    expect(boxSpacing(30, 0.2, 844, 100)).toEqual({ above: { grow: 30 }, below: { grow: 70 } });
-    expect(boxSpacing(0, 0.2, 844, 100)).toEqual({ above: { grow: 0 }, below: { grow: 100 } });
+    expect(boxSpacing(30, 0.2)).toEqual({ above: { grow: 30 }, below: { grow: 70 } });
+    expect(boxSpacing(0, 0.2)).toEqual({ above: { grow: 0 }, below: { grow: 100 } });
   });
 
   it('puts an unmoved box at the background default share of the screen height', () => {
-    // The flying background stands the box at 0.4 of the height.
-    expect(boxSpacing(null, 0.4, 844, 105)).toEqual({ above: { pixels: 0.4 * 844 - 105 }, below: { grow: 1 } });
-    expect(boxSpacing(undefined, 0.1, 844, 105)).toEqual({ above: { pixels: 0 }, below: { grow: 1 } });
+    // The flying background stands the box at 0.4 of the height; the style sheet makes it a height.
+    expect(boxSpacing(null, 0.4)).toEqual({ above: { screenShare: 0.4 }, below: { grow: 1 } });
+    expect(boxSpacing(undefined, 0.1)).toEqual({ above: { screenShare: 0.1 }, below: { grow: 1 } });
   });
 });

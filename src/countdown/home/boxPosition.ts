@@ -14,8 +14,11 @@ export function draggedBoxPosition(boxTop: number, safeAreaHeight: number, boxHe
 }
 
 export interface BoxSpacing {
-  /** Flex grow of the space above and below the box, or a fixed top space in pixels. */
-  above: { grow: number } | { pixels: number };
+  /**
+   * Flex grow of the space above and below the box, or the share of the screen height
+   * at which the box top stands (the style sheet turns it into a height, in the first frame).
+   */
+  above: { grow: number } | { screenShare: number };
   below: { grow: number };
 }
 
@@ -23,15 +26,10 @@ export interface BoxSpacing {
  * A stored position C shares the free height C to 100 − C above and below the box;
  * without one the box top stands at the background's default share of the screen height.
  */
-export function boxSpacing(
-  topOffset: number | null | undefined,
-  defaultBoxTop: number,
-  screenHeight: number,
-  safeAreaTop: number,
-): BoxSpacing {
+export function boxSpacing(topOffset: number | null | undefined, defaultBoxTop: number): BoxSpacing {
   if (typeof topOffset === 'number' && Number.isFinite(topOffset)) {
     const share = Math.min(100, Math.max(0, topOffset));
     return { above: { grow: share }, below: { grow: 100 - share } };
   }
-  return { above: { pixels: Math.max(0, defaultBoxTop * screenHeight - safeAreaTop) }, below: { grow: 1 } };
+  return { above: { screenShare: defaultBoxTop }, below: { grow: 1 } };
 }

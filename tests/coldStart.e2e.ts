@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
+import { countdownText, openApp } from './support/app';
+import { storedScreens } from './support/screens';
+
+describe('a cold start', () => {
+  it('fetches the texts of the chosen language and English once each, beside the scripts', async () => {
+    const requests: Request[] = [];
+    const app = await openApp({
+      platform: 'web',
+      locale: 'de-DE',
+      beforeLoad: async (page) => {
+        page.on('request', (request) => requests.push(request));
+      },
+    });
+    await countdownText(app.page);
+    expect(await app.page.locator('body').getAttribute('class')).toContain('lang-de');
+    const paths = requests.map((request) => new URL(request.url()).pathname);
+    expect(paths.filter((path) => path === '/locale/de.json')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/locale/en.json')).toHaveLength(1);
+    // Both asked for by preload links while the page was read, not by the script once it ran.
+    const initiators = await app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/locale/'))
+        .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).initiatorType]),
+    );
+    expect(Object.fromEntries(initiators)).toEqual({ '/locale/de.json': 'link', '/locale/en.json': 'link' });
+  });
+
+  it('fetches the device plugin’s web code beside the scripts, not after them', async () => {
+    const scripts = new Map<string, Promise<string>>();
+    const app = await openApp({
+      platform: 'web',
+      beforeLoad: async (page) => {
+        page.on('response', (response) => {
+          if (response.request().resourceType() === 'script')
+            scripts.set(
+              new URL(response.url()).pathname,
+              response.text().catch(() => ''),
+            );
+        });
+      },
+    });
+    await countdownText(app.page);
+    let devicePath: string | undefined;
+    for (const [path, body] of scripts) if ((await body).includes('Device API not available')) devicePath = path;
+    expect(devicePath).toBeDefined();
+    const preloaded = await app.page
+      .locator('link[rel="modulepreload"]')
+      .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    expect(preloaded).toContain(devicePath);
+  });
+
+  it('makes the side menu’s links and pictures only when it is first opened', async () => {
+    const app = await openApp({ platform: 'web' });
+    await countdownText(app.page);
+    expect(await app.page.locator('.side-menu-banner, .side-menu-link').count()).toBe(0);
+    await app.page.click('[data-testid="menu-button"]');
+    await expect.poll(() => app.page.locator('.side-menu').getAttribute('data-open')).toBe('true');
+    expect(await app.page.locator('.side-menu-banner').count()).toBe(1);
+    expect(await app.page.locator('.side-menu-link').count()).toBeGreaterThan(1);
+  });
+
+  it.each([
+    { background: 'flying', share: 0.4, viewport: { width: 390, height: 844 } },
+    { background: 'snowman', share: 0.2, viewport: { width: 320, height: 568 } },
+  ])(
+    'stands an unmoved box at $share of the screen height on $background, laid out by the style sheet',
+    async ({ background, share, viewport }) => {
+      const app = await openApp({ platform: 'web', preferences: storedScreens([{ background }]) });
+      await app.page.setViewportSize(viewport);
+      await countdownText(app.page);
+      const { top, columnTop } = await app.page.evaluate(() => {
+        const unit = document.querySelector('[data-testid="countdown-text"]')!;
+        const column = unit.closest('.countdown-box-column')!;
+        return {
+          top: unit.getBoundingClientRect().top,
+          columnTop: parseFloat(getComputedStyle(column).paddingTop),
+        };
+      });
+      expect(top).toBeCloseTo(Math.max(columnTop, share * viewport.height), 0);
+    },
+  );
+});
