@@ -24,3 +24,39 @@ describe('language at start', () => {
     expect(await countdownText(app.page)).toBe('È finalmente Natale! Buona giornata!');
   });
 });
+
+describe('language files out of reach', () => {
+  const hang = (pattern: RegExp) => async (page: import('playwright-core').Page) => {
+    // Never answered, as on a connection that has stalled.
+    await page.route(pattern, () => undefined);
+  };
+  const fail = (pattern: RegExp) => async (page: import('playwright-core').Page) => {
+    await page.route(pattern, (route) => route.abort('connectionfailed'));
+  };
+
+  it.each([
+    ['does not answer', hang(/\/locale\/de\.json/)],
+    ['fails', fail(/\/locale\/de\.json/)],
+  ])('draws English from the build when the language file %s, and marks the page as English', async (_, beforeLoad) => {
+    const app = await openApp({ platform: 'android', languages: ['de-DE'], now: NOW, beforeLoad });
+    // Well before the panel that blames an old web view would show.
+    const countdown = app.page.locator('[data-testid="countdown-text"]').first();
+    await countdown.waitFor({ timeout: 8000 });
+    expect(await countdown.textContent()).toContain('days');
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en');
+    expect(await app.page.locator('#load-failed.visible').count()).toBe(0);
+  });
+
+  it('draws English texts, not their keys, when no language file can be fetched at all', async () => {
+    const app = await openApp({ platform: 'web', now: NOW, beforeLoad: fail(/\/locale\//) });
+    expect(await countdownText(app.page)).toContain('days');
+    expect(await app.page.title()).toBe('Tinselwick');
+    expect(await app.page.locator('body').innerText()).not.toMatch(/COUNTDOWN\.|APP_NAME/);
+  });
+
+  it('marks the page with the language in use', async () => {
+    const app = await openApp({ platform: 'ios', languages: ['pl-PL'], now: NOW });
+    await countdownText(app.page);
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('pl');
+  });
+});

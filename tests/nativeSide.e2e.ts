@@ -90,22 +90,24 @@ describe('simulated files', () => {
       const app = await phone(platform);
       const { page } = app;
       const { uri } = (await value(page, 'Filesystem', 'writeFile', {
-        path: 'photos/day-1.jpg',
+        path: 'check/photos/day-1.jpg',
         data: DEFAULT_CAMERA_IMAGE.base64,
         directory: 'CACHE',
         recursive: true,
       })) as { uri: string };
-      expect(uri).toMatch(/^file:\/\/\/.+\/photos\/day-1\.jpg$/);
-      expect(await value(page, 'Filesystem', 'getUri', { path: 'photos/day-1.jpg', directory: 'CACHE' })).toEqual({
-        uri,
-      });
-      expect(await imageSize(page, await convertFileSrc(page, uri))).toEqual([4, 3]);
-      // The same name in another directory is another file.
-      expect(await call(page, 'Filesystem', 'readFile', { path: 'photos/day-1.jpg', directory: 'DATA' })).toMatchObject(
+      expect(uri).toMatch(/^file:\/\/\/.+\/check\/photos\/day-1\.jpg$/);
+      expect(await value(page, 'Filesystem', 'getUri', { path: 'check/photos/day-1.jpg', directory: 'CACHE' })).toEqual(
         {
-          error: 'File does not exist',
+          uri,
         },
       );
+      expect(await imageSize(page, await convertFileSrc(page, uri))).toEqual([4, 3]);
+      // The same name in another directory is another file.
+      expect(
+        await call(page, 'Filesystem', 'readFile', { path: 'check/photos/day-1.jpg', directory: 'DATA' }),
+      ).toMatchObject({
+        error: 'File does not exist',
+      });
 
       await value(page, 'Filesystem', 'writeFile', {
         path: 'note.txt',
@@ -121,7 +123,7 @@ describe('simulated files', () => {
       });
       await value(page, 'Filesystem', 'copy', {
         from: 'note.txt',
-        to: 'copy.txt',
+        to: 'check/copy.txt',
         directory: 'DATA',
         toDirectory: 'CACHE',
       });
@@ -133,7 +135,7 @@ describe('simulated files', () => {
       ).toEqual({
         data: 'Frohe Weihnachten ☃',
       });
-      expect(await value(page, 'Filesystem', 'readFile', { path: 'copy.txt', directory: 'CACHE' })).toEqual({
+      expect(await value(page, 'Filesystem', 'readFile', { path: 'check/copy.txt', directory: 'CACHE' })).toEqual({
         data: utf8('Frohe Weihnachten ☃'),
       });
       expect(await call(page, 'Filesystem', 'stat', { path: 'note.txt', directory: 'DATA' })).toHaveProperty('error');
@@ -141,7 +143,7 @@ describe('simulated files', () => {
         type: 'file',
         size: Buffer.byteLength('Frohe Weihnachten ☃'),
       });
-      const listing = (await value(page, 'Filesystem', 'readdir', { path: '', directory: 'CACHE' })) as {
+      const listing = (await value(page, 'Filesystem', 'readdir', { path: 'check', directory: 'CACHE' })) as {
         files: { name: string; type: string }[];
       };
       // The app keeps files of its own in the cache too (gift photos): look at this test's.

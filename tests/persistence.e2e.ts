@@ -101,6 +101,8 @@ describe('legacy import', () => {
   it('happens once, is saved with its marker before localisation starts, and is not repeated', async () => {
     const app = await openApp({
       platform: 'android',
+      // English ships with the build; another language is fetched, which shows when localisation starts.
+      languages: ['de-DE'],
       legacyStore: {
         items: { settings: JSON.stringify(legacySettings), analytics: { numberOfOpens: 5, firstOpenTime: 1000 } },
       },
@@ -170,5 +172,42 @@ describe('legacy import', () => {
     const record = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
     expect(record.settings.countdownTarget).toBe(25);
     expect(await app.native.calls('NativeStorage.getItem')).toEqual([]);
+  });
+});
+
+describe('legacy import from a slow older store', () => {
+  const legacy = {
+    items: {
+      settings: JSON.stringify({ countdownTarget: 24, darkMode: 'always' }),
+      analytics: { numberOfOpens: 5, firstOpenTime: 1000 },
+    },
+  };
+  // Longer than start-up waits for it, far shorter than a store that never answers.
+  const SLOW_MS = 6500;
+
+  it('draws at once with defaults, then imports the late answer and marks it done', async () => {
+    const app = await openApp({
+      platform: 'android',
+      legacyStore: legacy,
+      delays: { 'NativeStorage.getItem': SLOW_MS },
+    });
+    await countdownText(app.page);
+    const record = await recordWhere(app, (r) => r.settings?.countdownTarget === 24);
+    expect(record.analytics).toEqual({ numberOfOpens: 6, firstOpenTime: 1000 });
+    await expect.poll(async () => (await app.preferences())[IMPORT_MARKER]).toBe('true');
+    expect(await app.page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(true);
+  });
+
+  it('writes nothing before the answer, so a restart in between imports again', async () => {
+    const app = await openApp({ platform: 'ios', legacyStore: legacy, delays: { 'NativeStorage.getItem': SLOW_MS } });
+    await countdownText(app.page);
+    // The user leaves before the older store has answered.
+    await app.page.waitForTimeout(500);
+    expect((await app.preferences())[PERSIST_KEY]).toBeUndefined();
+    await app.reload();
+    await countdownText(app.page);
+    const record = await recordWhere(app, (r) => r.settings?.countdownTarget === 24);
+    expect(record.analytics.numberOfOpens).toBe(6);
+    await expect.poll(async () => (await app.preferences())[IMPORT_MARKER]).toBe('true');
   });
 });

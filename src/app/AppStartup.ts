@@ -9,11 +9,11 @@ import { logger } from '../core/log';
 import { attachRouter, registerScreens } from '../core/navigation';
 import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
 import { getPlatformId, isPhone, onAppActive } from '../core/phone';
-import { appStore } from '../core/store';
+import { appStore, RESTORE_STATE } from '../core/store';
 import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
 import { startWidgetSync } from '../settings/widget';
 import { FEATURES } from './features';
-import { importLegacyState, recordLegacyImportDone } from './legacyImport';
+import { recordLegacyImportDone, startLegacyImport } from './legacyImport';
 import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
 import { createAppRouter } from './router';
@@ -72,14 +72,39 @@ class AppStartupService {
   }
 
   async initStore(): Promise<void> {
-    const imported = await importLegacyState();
+    const { record: imported, late } = await startLegacyImport();
     const store = appStore.install(createAppStore(imported));
-    this.persistor = persistStore(store, undefined, { sliceKeys: ROOT_SLICE_KEYS, normalise: normaliseRestored });
+    // A slow older store is still imported when it answers; nothing is written before, so that a
+    // restart in between imports again rather than finding a record of defaults.
+    const lateImport = late?.then((record) => {
+      if (!record) return false;
+      const current = store.getState();
+      const legacyAnalytics = record.analytics ?? current.analytics;
+      // Opens already counted in this run go on top of the imported count.
+      const analytics = {
+        firstOpenTime: legacyAnalytics.firstOpenTime || current.analytics.firstOpenTime,
+        numberOfOpens: legacyAnalytics.numberOfOpens + current.analytics.numberOfOpens,
+      };
+      store.dispatch({ type: RESTORE_STATE, payload: { ...current, ...record, analytics } });
+      return true;
+    });
+    this.persistor = persistStore(store, undefined, {
+      sliceKeys: ROOT_SLICE_KEYS,
+      normalise: normaliseRestored,
+      writeAfter: lateImport,
+    });
     await this.persistor.restore();
     startWidgetSync();
-    if (!imported) return;
+    if (imported) {
+      await this.saveImport();
+      return;
+    }
+    void lateImport?.then((done) => (done ? this.saveImport() : undefined));
+  }
+
+  async saveImport(): Promise<void> {
     try {
-      await this.persistor.flush();
+      await this.persistor?.flush();
     } catch (error) {
       logger.error('Failed to flush imported legacy state', error);
     }

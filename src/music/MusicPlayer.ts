@@ -6,6 +6,15 @@ import { musicActions } from './state';
 import { AudioOutput } from './AudioOutput';
 import { findTrackDefinition, MUSIC_TRACKS } from './tracks';
 
+/** The chosen songs as stored; a stored list that is no list of texts (a damaged record) chooses none. */
+function chosenTracks(): string[] {
+  const tracks: unknown = appStore.getState().music?.tracks;
+  return Array.isArray(tracks) ? tracks.filter((id): id is string => typeof id === 'string') : [];
+}
+
+/** Only a stored true turns the music on. */
+const musicIsOn = (music: { enabled?: unknown } | undefined): boolean => music?.enabled === true;
+
 export interface Track {
   id: string;
   /** Translated when the record is made. */
@@ -43,7 +52,7 @@ export class MusicPlayerService {
       onAppStateChange((isActive) => (isActive ? this.play() : this.pause())),
       appStore.addChangeListener(
         (_action, current, previous) => current.music.enabled !== previous.music.enabled,
-        (_action, api) => (api.getState().music.enabled ? this.play() : this.pause()),
+        (_action, api) => (musicIsOn(api.getState().music) ? this.play() : this.pause()),
       ),
     ];
     this.play();
@@ -78,7 +87,7 @@ export class MusicPlayerService {
   }
 
   isEnabled(): boolean {
-    return appStore.getState().music.enabled;
+    return musicIsOn(appStore.getState().music);
   }
 
   getCurrentTrack(): Track | null {
@@ -98,7 +107,7 @@ export class MusicPlayerService {
 
   /** Every song with whether it is chosen, by translated name in character-code order. */
   getOrderedTracks(): OrderedTrack[] {
-    const chosen = new Set(appStore.getState().music.tracks);
+    const chosen = new Set(chosenTracks());
     return MUSIC_TRACKS.map((track) => ({
       id: track.id,
       name: translate(`MUSIC.TRACKS.${track.nameKey}`),
@@ -111,7 +120,7 @@ export class MusicPlayerService {
   }
 
   toggleTrackEnabled(id: string, enabled: boolean): void {
-    const tracks = appStore.getState().music.tracks;
+    const tracks = chosenTracks();
     const next = enabled ? (tracks.includes(id) ? tracks : [...tracks, id]) : tracks.filter((track) => track !== id);
     appStore.dispatch(musicActions.setTracks(next));
     if (!this.playlist) return;
@@ -131,7 +140,7 @@ export class MusicPlayerService {
     const output = this.output;
     if (!output) return;
     if (!this.playlist || this.playlist.length === 0) {
-      const known = appStore.getState().music.tracks.filter((id) => findTrackDefinition(id));
+      const known = chosenTracks().filter((id) => findTrackDefinition(id));
       this.playlist = CommonHelpers.shuffle([...known]);
     }
     if (output.isReady()) output.stop();

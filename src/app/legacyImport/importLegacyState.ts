@@ -14,41 +14,86 @@ const LEGACY_KEYS = ['settings', 'games', 'analytics'] as const;
 
 const holdsValue = (value: string | null | undefined): boolean => value !== null && value !== undefined;
 
-/** The starting record built from what earlier versions stored, or nothing when there is nothing to import. */
-export async function importLegacyState(
+/** How long start-up waits for the older store before it draws with defaults. */
+export const LEGACY_START_WAIT_MS = 5000;
+
+type LegacyRecord = Partial<RootState>;
+
+export interface LegacyImport {
+  /** The record the older store gave in time, or nothing. */
+  record: LegacyRecord | undefined;
+  /**
+   * When the older store had not answered in time: its late answer, mapped (nothing when it
+   * holds nothing or stays silent). Until it settles nothing may be written, or the next start
+   * would find a record and skip the import for good.
+   */
+  late?: Promise<LegacyRecord | undefined>;
+}
+
+interface LegacyValue {
+  found: boolean;
+  value: unknown;
+}
+
+function toRecord(values: LegacyValue[]): LegacyRecord | undefined {
+  if (values.every(({ found }) => !found)) return undefined;
+  const [settings, games, analytics] = values.map(({ value }) => parseLegacyObject(value));
+  return {
+    ...mapLegacySettings(settings),
+    games: mapLegacyGames(games),
+    analytics: mapLegacyAnalytics(analytics),
+  };
+}
+
+/** Reads what earlier versions stored: the record when the older store answers in time, else its late answer. */
+export async function startLegacyImport(
   storage: KeyValueStorage = PreferencesStorage,
   legacy: LegacyReader = LegacyNativeStorage,
-): Promise<Partial<RootState> | undefined> {
+  waitMs: number = LEGACY_START_WAIT_MS,
+): Promise<LegacyImport> {
   try {
     const [marker, persisted] = await Promise.all([
       storage.getItem(LEGACY_IMPORT_MARKER),
       storage.getItem(PERSIST_KEY),
     ]);
-    if (holdsValue(marker) || holdsValue(persisted)) return undefined;
+    if (holdsValue(marker) || holdsValue(persisted)) return { record: undefined };
 
-    const values = await Promise.all(
+    const reading = Promise.all(
       LEGACY_KEYS.map((key) =>
-        // A read that fails in any way counts as missing.
+        // A read that fails in any way (the reader's own time limit included) counts as missing.
         Promise.resolve()
           .then(() => legacy.get(key))
           .then(
-            (value) => ({ found: true, value }),
-            () => ({ found: false, value: undefined }),
+            (value): LegacyValue => ({ found: true, value }),
+            (): LegacyValue => ({ found: false, value: undefined }),
           ),
       ),
     );
-    if (values.every(({ found }) => !found)) return undefined;
-
-    const [settings, games, analytics] = values.map(({ value }) => parseLegacyObject(value));
-    return {
-      ...mapLegacySettings(settings),
-      games: mapLegacyGames(games),
-      analytics: mapLegacyAnalytics(analytics),
-    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tooLate = new Promise<'late'>((resolve) => {
+      if (Number.isFinite(waitMs)) timer = setTimeout(() => resolve('late'), waitMs);
+    });
+    const values = await Promise.race([reading, tooLate]);
+    clearTimeout(timer);
+    if (values !== 'late') return { record: toRecord(values) };
+    const late = reading.then(toRecord).catch((error: unknown) => {
+      logger.error('Failed to import legacy state', error);
+      return undefined;
+    });
+    return { record: undefined, late };
   } catch (error) {
     logger.error('Failed to import legacy state', error);
-    return undefined;
+    return { record: undefined };
   }
+}
+
+/** The starting record built from what earlier versions stored, or nothing when there is nothing to import. */
+export async function importLegacyState(
+  storage: KeyValueStorage = PreferencesStorage,
+  legacy: LegacyReader = LegacyNativeStorage,
+): Promise<LegacyRecord | undefined> {
+  const started = await startLegacyImport(storage, legacy, Number.POSITIVE_INFINITY);
+  return started.record;
 }
 
 export async function recordLegacyImportDone(storage: KeyValueStorage = PreferencesStorage): Promise<void> {

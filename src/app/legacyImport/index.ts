@@ -1,4 +1,10 @@
-export { importLegacyState, recordLegacyImportDone, LEGACY_IMPORT_MARKER } from './importLegacyState';
+export {
+  importLegacyState,
+  startLegacyImport,
+  recordLegacyImportDone,
+  LEGACY_IMPORT_MARKER,
+  type LegacyImport,
+} from './importLegacyState';
 export {
   parseLegacyObject,
   mapLegacySettings,

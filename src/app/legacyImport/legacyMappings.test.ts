@@ -153,6 +153,15 @@ describe('mapLegacyScreen', () => {
     ['a background that is not in the catalogue', { themes: { background: 'aurora' } }],
     ['a background of the wrong type', { themes: { background: 3 } }],
     ['colours of the wrong type', { themes: { boxColor: 5, flipColor: null } }],
+    [
+      'colours that are no colours',
+      {
+        themes: {
+          boxColor: 'url(https://example.com/beacon.png)',
+          flipColor: 'image-set("https://example.com/a.png" 1x)',
+        },
+      },
+    ],
     ['a box top that is not a number', { countdownBoxTop: '300' }],
     ['a snow flag that is not a boolean', { snow: 'no' }],
   ])('falls back to the default screen for %s', (_name, legacy) => {

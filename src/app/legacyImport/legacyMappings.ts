@@ -15,6 +15,7 @@ import { type DarkModeChoice } from '../../core/device';
 import { type NotificationsState } from '../../notifications/state';
 import { type SettingsState } from '../../settings/state';
 import { readPixelVariable } from '../../core/device/insets';
+import { readColor } from '../../core/color';
 import { isPlainRecord, type PlainRecord } from '../../core/persistence/mergeState';
 
 /** What earlier versions stored under one key, once parsed. */
@@ -132,17 +133,20 @@ export function mapLegacyScreen(legacy: LegacyObject, geometry?: LegacyGeometry)
     box: {
       ...screen.box,
       ...box,
-      backgroundColor: isText(themes.boxColor) ? themes.boxColor : screen.box.backgroundColor,
+      backgroundColor: isColor(themes.boxColor) ? themes.boxColor : screen.box.backgroundColor,
       topOffset: { portrait: top, landscape: top },
     },
     text: {
       ...screen.text,
       ...mapLegacyText(themes.text),
-      flipColor: isText(themes.flipColor) ? themes.flipColor : screen.text.flipColor,
+      flipColor: isColor(themes.flipColor) ? themes.flipColor : screen.text.flipColor,
     },
     snow: { enabled: typeof legacy.snow === 'boolean' ? legacy.snow : true },
   };
 }
+
+/** Kept as written when it is a colour; anything else (a picture address, say) falls back as a wrong type does. */
+const isColor = (value: unknown): value is string => readColor(value) !== undefined;
 
 function mapDarkMode(value: unknown): DarkModeChoice {
   if (value === true) return 'always';

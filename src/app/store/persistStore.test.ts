@@ -242,6 +242,23 @@ describe('restoring', () => {
     expect(storage.items.get(PERSIST_KEY)).toBe(corrupt);
   });
 
+  it('writes back the stored text of a slice too deeply nested to serialise, and the other slices as they change', async () => {
+    // Thousands of levels, as a damaged or hostile file can hold; built as text, since serialising it is what fails.
+    const depth = 20_000;
+    const adventText = `{"unlockedDays":{"3":true},"snowShop":{"snowTotal":40},"note":${'{"n":'.repeat(depth)}"x"${'}'.repeat(depth)}}`;
+    const stored = JSON.stringify({ settings: '{"darkMode":"off"}', [ADVENT_YEAR_KEY]: adventText, _persist: META });
+    const { store, storage, persistor, writing } = await restoredPersistor(stored);
+    expect(writing).toBe(true);
+    expect(store.getState()[ADVENT_YEAR_KEY]?.snowShop.snowTotal).toBe(40);
+
+    store.dispatch(settingsActions.setDarkMode('always'));
+    vi.runAllTimers();
+    await persistor.flush();
+    const record = readRecord(storage);
+    expect(record[ADVENT_YEAR_KEY]).toBe(adventText);
+    expect(JSON.parse(record.settings).darkMode).toBe('always');
+  });
+
   it('keeps writing off when the read fails', async () => {
     const storage = new MemoryStorage();
     storage.getItem.mockRejectedValueOnce(new Error('bridge gone'));

@@ -1,13 +1,25 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+// English ships inside the build, so a locale file that cannot be fetched never leaves raw keys on screen.
+import english from '../../../public/locale/en.json';
 import { DEFAULT_LANGUAGE, LOCALE_LOAD_PATH, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 
 /** The app's one translation instance. */
 export const i18n: I18n = i18next.createInstance();
 
+/** How long one locale file may take before the request is given up. */
+const LOCALE_REQUEST_TIMEOUT_MS = 3000;
+/** How long start-up waits for the language's file in all, retries included; English is drawn after that. */
+export const LOCALE_WAIT_MS = 4000;
+
+const requestOptions = () =>
+  typeof AbortSignal !== 'undefined' && typeof AbortSignal.timeout === 'function'
+    ? { signal: AbortSignal.timeout(LOCALE_REQUEST_TIMEOUT_MS) }
+    : {};
+
 export async function startTranslations(language: LanguageCode): Promise<void> {
-  await i18n
+  const starting = i18n
     .use(HttpBackend)
     .use(initReactI18next)
     .init({
@@ -18,10 +30,23 @@ export async function startTranslations(language: LanguageCode): Promise<void> {
       load: 'languageOnly',
       ns: ['translation'],
       defaultNS: 'translation',
-      backend: { loadPath: LOCALE_LOAD_PATH },
+      resources: { [DEFAULT_LANGUAGE]: { translation: english } },
+      // The other languages still come from their files.
+      partialBundledLanguages: true,
+      backend: { loadPath: LOCALE_LOAD_PATH, requestOptions },
+      // One quick retry instead of the five doubling ones (about 11 s) before giving up on a file.
+      maxRetries: 1,
+      retryTimeout: 500,
       // Several texts carry page markup, which their screens insert as markup.
       interpolation: { escapeValue: false },
-      react: { useSuspense: false },
+      react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
       returnNull: false,
     });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOCALE_WAIT_MS);
+  });
+  // A file that arrives later still shows: the screens redraw when it has loaded.
+  await Promise.race([starting.then(() => undefined), waited]);
+  clearTimeout(timer);
 }

@@ -37,14 +37,17 @@ describe('locale files', () => {
 });
 
 describe('initLocalisation', () => {
-  const italian = { ...readLocale('it'), TEST: { MARKUP: 'Hi {{name}}' } };
-  const english = { ...readLocale('en'), ONLY_EN: 'English only' };
+  // One section is taken out of the Italian file, so English must stand in for it.
+  const { SHARE: _italianShare, ...italianWithoutShare } = readLocale('it');
+  const italian = { ...italianWithoutShare, TEST: { MARKUP: 'Hi {{name}}' } };
+  const english = readLocale('en');
 
   beforeAll(async () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string) => {
-        const body = url.endsWith('/it.json') ? italian : url.endsWith('/en.json') ? english : {};
+        // English ships with the build, so only other languages are fetched.
+        const body = url.endsWith('/it.json') ? italian : {};
         return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
       }),
     );
@@ -60,13 +63,13 @@ describe('initLocalisation', () => {
 
   it('fills placeholders without escaping and falls back to English, then to the key', () => {
     expect(translate('TEST.MARKUP', { name: '<b>Ann</b>' })).toBe('Hi <b>Ann</b>');
-    expect(translate('ONLY_EN')).toBe('English only');
+    expect(translate('SHARE.SHARED_FROM')).toBe(english.SHARE.SHARED_FROM);
     expect(translate('NOWHERE.AT_ALL')).toBe('NOWHERE.AT_ALL');
     expect(translate('COUNTDOWN.UNITS.DAYS')).toBe('giorni');
   });
 
   it('gives the current language record without English fallback', () => {
     expect(getTranslations()).toHaveProperty('TEST');
-    expect(getTranslations()).not.toHaveProperty('ONLY_EN');
+    expect(getTranslations()).not.toHaveProperty('SHARE');
   });
 });

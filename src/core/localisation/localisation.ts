@@ -10,11 +10,14 @@ export type TranslateFunction = (key: string, values?: TranslationValues) => str
 export async function initLocalisation(language: LanguageCode = chooseStartLanguage()): Promise<void> {
   await startTranslations(language);
   i18n.on('languageChanged', applyLanguageToPage);
+  // A language file that came after the wait turns the page to that language.
+  i18n.on('loaded', applyLanguageToPage);
   applyLanguageToPage();
 }
 
-/** One `lang-` class on the body for the resolved language, and the title in it. */
+/** One `lang-` class on the body and the page's `lang` for the resolved language, and the title in it. */
 export function applyLanguageToPage(): void {
+  document.documentElement.lang = getCurrentLanguage();
   const body = document.body;
   for (const name of [...body.classList]) if (name.startsWith('lang-')) body.classList.remove(name);
   body.classList.add(`lang-${getCurrentLanguage()}`);

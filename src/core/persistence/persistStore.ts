@@ -24,6 +24,8 @@ export interface PersistOptions {
   sliceKeys?: readonly string[];
   /** The one check of restored data: turns the merged record into a well-formed state. */
   normalise?: (restored: RootState) => RootState;
+  /** Writing waits for this as well as for the restore (a legacy import still under way, say). */
+  writeAfter?: Promise<unknown>;
 }
 
 export interface Persistor {
@@ -38,6 +40,8 @@ export interface Persistor {
 interface StoredRecord {
   /** Root slices, parsed. */
   slices: PlainRecord;
+  /** Their stored JSON texts, written back as they were while a slice cannot be serialised. */
+  texts: Map<string, string>;
   /** Properties that are not root slices, as stored, so that rewriting keeps them. */
   extras: [string, unknown][];
 }
@@ -45,7 +49,7 @@ interface StoredRecord {
 function parseStoredRecord(text: string, sliceKeys: readonly string[]): StoredRecord {
   const outer: unknown = JSON.parse(text);
   if (!isPlainRecord(outer)) throw new Error('The stored record is not an object');
-  const record: StoredRecord = { slices: {}, extras: [] };
+  const record: StoredRecord = { slices: {}, texts: new Map(), extras: [] };
   for (const [key, value] of Object.entries(outer)) {
     if (key === META_KEY) continue;
     if (!sliceKeys.includes(key)) {
@@ -54,6 +58,7 @@ function parseStoredRecord(text: string, sliceKeys: readonly string[]): StoredRe
     }
     if (typeof value !== 'string') throw new Error(`The stored slice ${key} is not a JSON text`);
     record.slices[key] = JSON.parse(value);
+    record.texts.set(key, value);
   }
   return record;
 }
@@ -92,6 +97,7 @@ export function persistStore(
     timeoutMs = RESTORE_TIMEOUT_MS,
     sliceKeys = Object.keys(store.getState()),
     normalise = (restored) => restored,
+    writeAfter,
   }: PersistOptions = {},
 ): Persistor {
   let writingEnabled = false;
@@ -122,6 +128,7 @@ export function persistStore(
       if (value === undefined) staged.delete(key);
       else staged.set(key, JSON.stringify(value));
     } catch (error) {
+      // Too deep or otherwise unwritable: the slice keeps the text staged before (its stored text).
       logger.error(`Failed to serialise the ${key} state`, error);
     }
   };
@@ -177,6 +184,15 @@ export function persistStore(
   const unsubscribe = store.subscribe(onChange);
 
   const enableWriting = () => {
+    if (writeAfter) {
+      const held = writeAfter;
+      writeAfter = undefined;
+      const start = () => {
+        if (!stopped) enableWriting();
+      };
+      held.then(start, start);
+      return;
+    }
     writingEnabled = true;
     lastState = store.getState();
     for (const key of sliceKeys) enqueue(key);
@@ -201,6 +217,7 @@ export function persistStore(
     store.dispatch({ type: RESTORE_STATE, payload: merged });
     if (!inTime) return;
     extras = record.extras;
+    for (const [key, sliceText] of record.texts) staged.set(key, sliceText);
     enableWriting();
   };
 

@@ -20,38 +20,62 @@ function stubWebShare(canShareFiles: boolean) {
 }
 
 describe('openShareSheet', () => {
-  it('opens the phone sheet with the title and the file addresses', async () => {
+  it('opens the phone sheet with the title and the file addresses, telling at once that it is shown', async () => {
     vi.mocked(isPhone).mockReturnValue(true);
-    await openShareSheet({ title: 'Tinselwick', files: ['file:///cache/share.png'] });
+    vi.mocked(Share.share).mockReturnValueOnce(new Promise(() => {}));
+    const onShown = vi.fn();
+    void openShareSheet({ title: 'Tinselwick', files: ['file:///cache/share.png'], onShown });
     expect(Share.share).toHaveBeenCalledWith({
       title: 'Tinselwick',
       dialogTitle: 'Tinselwick',
       files: ['file:///cache/share.png'],
     });
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
   it('hands the file to the browser sheet on the web page where it takes files', async () => {
     vi.mocked(isPhone).mockReturnValue(false);
     const { share } = stubWebShare(true);
-    await openShareSheet({ title: 'Tinselwick', files: [PNG_ADDRESS] });
+    const onShown = vi.fn();
+    await openShareSheet({ title: 'Tinselwick', files: [PNG_ADDRESS], onShown });
     expect(Share.share).not.toHaveBeenCalled();
+    expect(onShown).toHaveBeenCalledTimes(1);
     const [file] = share.mock.calls[0][0].files ?? [];
     expect(share.mock.calls[0][0].title).toBe('Tinselwick');
     expect([file.name, file.type]).toEqual(['Tinselwick.png', 'image/png']);
     expect(file.size).toBe(8);
   });
 
-  it('does nothing on a web page whose browser cannot share files', async () => {
+  it.each([
+    ['whose browser cannot share files', () => stubWebShare(false).share],
+    [
+      'without a share sheet',
+      () => {
+        vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined });
+        return undefined;
+      },
+    ],
+  ])('downloads the picture on a web page %s, and tells that it was handed over', async (_, stub) => {
     vi.mocked(isPhone).mockReturnValue(false);
-    const { share } = stubWebShare(false);
-    await expect(openShareSheet({ title: 'Tinselwick', files: [PNG_ADDRESS] })).resolves.toBeUndefined();
-    expect(share).not.toHaveBeenCalled();
+    const share = stub();
+    const clicked: { name: string; href: string }[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push({ name: this.download, href: this.href });
+    });
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:share'), revokeObjectURL: vi.fn() }));
+    const onShown = vi.fn();
+    await expect(openShareSheet({ title: 'Tinselwick', files: [PNG_ADDRESS], onShown })).resolves.toBeUndefined();
+    expect(share ?? vi.fn()).not.toHaveBeenCalled();
+    expect(Share.share).not.toHaveBeenCalled();
+    expect(clicked).toEqual([{ name: 'Tinselwick.png', href: 'blob:share' }]);
+    expect(onShown).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing on a web page without a share sheet', async () => {
+  it('tells nothing when the picture cannot be read for the web page', async () => {
     vi.mocked(isPhone).mockReturnValue(false);
-    vi.stubGlobal('navigator', { ...navigator, share: undefined, canShare: undefined });
-    await expect(openShareSheet({ title: 'Tinselwick', files: [PNG_ADDRESS] })).resolves.toBeUndefined();
-    expect(Share.share).not.toHaveBeenCalled();
+    stubWebShare(true);
+    const onShown = vi.fn();
+    await expect(openShareSheet({ title: 'Tinselwick', files: ['blob:gone'], onShown })).rejects.toThrow();
+    expect(onShown).not.toHaveBeenCalled();
   });
 });

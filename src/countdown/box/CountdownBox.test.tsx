@@ -140,6 +140,22 @@ describe('CountdownBox', () => {
     expect(block?.style.getPropertyValue('--unit-count')).toBe('4');
   });
 
+  it.each([
+    ['a picture address', 'url(https://example.com/beacon.png)'],
+    ['a picture set', 'image-set("https://example.com/a.png" 1x)'],
+    ['a colour followed by another declaration', '#fff; background-image: url(https://example.com/b.png)'],
+    ['a number', 7],
+  ])('draws the first box and card colours for a stored colour that is %s', (_, stored) => {
+    const text = { ...textRecord('flip'), flipColor: stored } as TextRecord;
+    const { container } = render(
+      at(CHRISTMAS_EVE_MORNING, <CountdownBox text={text} box={boxRecord({ backgroundColor: stored as string })} />),
+    );
+    const box = container.querySelector<HTMLElement>('.countdown-box');
+    expect(box?.style.getPropertyValue('--box-color')).toBe('#d63031');
+    expect(box?.style.getPropertyValue('--flip-color')).toBe('#2d3436');
+    expect(container.innerHTML).not.toContain('example.com');
+  });
+
   it.each<[string, BoxRecord | undefined, string, string]>([
     ['no box', undefined, 'basic', 'none'],
     ['a snow cap', boxRecord(), 'felt', 'snow'],

@@ -1,5 +1,6 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
+import { colorOr } from '../../core/color';
 import { useTranslation } from '../../core/localisation';
 import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
@@ -19,9 +20,6 @@ const NEARLY_COMPLETE_SECONDS = 3;
 /** Stored records may be damaged: unknown values draw the first choice. */
 const oneOf = <T extends string>(value: unknown, choices: readonly T[]): T =>
   choices.includes(value as T) ? (value as T) : choices[0];
-
-const colorOr = (value: unknown, fallback: string): string =>
-  typeof value === 'string' && value !== '' ? value : fallback;
 
 export interface CountdownBoxProps {
   text: TextRecord;

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BoxRecord } from '../state';
+import { readColor } from '../../core/color';
 import { BoxLights } from '../../trees/lights';
 import { CountdownBackground } from '../box';
 import './boxPreview.css';
@@ -14,7 +15,7 @@ export function BoxBar({ box }: BoxBarProps) {
     <span
       className="box-bar"
       data-variant={box.variant}
-      style={{ '--box-colour': box.backgroundColor } as CSSProperties}
+      style={{ '--box-colour': readColor(box.backgroundColor) } as CSSProperties}
     >
       {box.decoration === 'snow' && <span className="box-bar-snow" />}
       {box.decoration === 'lights' && (

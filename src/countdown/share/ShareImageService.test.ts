@@ -82,7 +82,8 @@ beforeEach(() => {
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue(`data:image/png;base64,${PNG_BASE64}`);
   vi.mocked(writeCacheFile).mockResolvedValue('file:///cache/share.png');
-  vi.mocked(openShareSheet).mockResolvedValue(undefined);
+  // The sheet is shown, then completes.
+  vi.mocked(openShareSheet).mockImplementation(async ({ onShown }) => onShown?.());
   vi.mocked(DarkModeService.isEnabled).mockReturnValue(false);
   useScreen({});
   setNow(new Date(2026, 11, 20, 12, 0, 0));
@@ -99,7 +100,7 @@ describe('ShareImageService.generateCanvas', () => {
     vi.stubGlobal('devicePixelRatio', 3);
     const canvas = await ShareImageService.generateCanvas();
     expect([canvas.width, canvas.height]).toEqual([1000, 1000]);
-    expect(TestImage.requested).toEqual(['/img/themes/backgrounds/snowman.svg', '/icon.svg']);
+    expect(TestImage.requested).toEqual(['/img/themes/backgrounds/snowman.svg', '/img/app-icon.png']);
     expect(drawnTexts().slice(-2)).toEqual([translate('SHARE.SHARED_FROM'), 'tinselwick.app']);
   });
 
@@ -183,7 +184,7 @@ describe('ShareImageService.generateCanvas', () => {
     expect(TestImage.requested[0]).toBe(`/img/themes/backgrounds/${row.image}`);
   });
 
-  it.each(['/img/themes/backgrounds/snowman.svg', '/icon.svg'])(
+  it.each(['/img/themes/backgrounds/snowman.svg', '/img/app-icon.png'])(
     'fails after 3000 ms when %s does not load, without drawing',
     async (address) => {
       TestImage.neverLoading.add(address);
@@ -206,24 +207,42 @@ describe('ShareImageService.showShareSheet', () => {
   afterEach(() => vi.mocked(ChallengeService.markChallengeComplete).mockRestore());
 
   it('saves the picture as share.png, opens the sheet and reports the share without waiting for it', async () => {
-    vi.mocked(openShareSheet).mockReturnValue(new Promise(() => {}));
+    vi.mocked(openShareSheet).mockImplementation(({ onShown }) => {
+      onShown?.();
+      return new Promise(() => {});
+    });
     await ShareImageService.showShareSheet();
     expect(writeCacheFile).toHaveBeenCalledWith({ path: 'share.png', base64: PNG_BASE64, mimeType: 'image/png' });
-    expect(openShareSheet).toHaveBeenCalledWith({ title: 'Tinselwick', files: ['file:///cache/share.png'] });
+    expect(openShareSheet).toHaveBeenCalledWith({
+      title: 'Tinselwick',
+      files: ['file:///cache/share.png'],
+      onShown: expect.any(Function),
+    });
     expect(reported).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledWith('share');
   });
 
   it('drops a cancelled or failed sheet quietly', async () => {
     const failure = Promise.reject(new Error('Share canceled'));
-    vi.mocked(openShareSheet).mockReturnValue(failure);
+    vi.mocked(openShareSheet).mockImplementation(({ onShown }) => {
+      onShown?.();
+      return failure;
+    });
     await expect(ShareImageService.showShareSheet()).resolves.toBeUndefined();
     await failure.catch(() => {});
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
+  it('reports no share when nothing could be shown to share with', async () => {
+    const failure = Promise.reject(new Error('The picture could not be read'));
+    vi.mocked(openShareSheet).mockReturnValue(failure);
+    await ShareImageService.showShareSheet();
+    await failure.catch(() => {});
+    expect(reported).not.toHaveBeenCalled();
+  });
+
   it('does nothing more when an image times out: no file, no sheet, no report', async () => {
-    TestImage.neverLoading.add('/icon.svg');
+    TestImage.neverLoading.add('/img/app-icon.png');
     const sharing = ShareImageService.showShareSheet();
     await vi.advanceTimersByTimeAsync(3000);
     await expect(sharing).resolves.toBeUndefined();

@@ -15,7 +15,7 @@ import { DEFAULT_SHARE_SIZE, getShareMeasures, type ShareMeasures } from './shar
 import { layoutChristmasMessage, layoutUnitCounts, type ShareTextLine } from './shareText';
 import { clock } from '../../core/clock';
 
-export const APP_ICON_IMAGE = '/icon.svg';
+export const APP_ICON_IMAGE = '/img/app-icon.png';
 export const SHARE_FILE_NAME = 'share.png';
 const PNG_DATA_PREFIX = 'data:image/png;base64,';
 
@@ -60,15 +60,18 @@ class ShareImageController {
       return;
     }
 
-    openShareSheet({ title: translate('APP_NAME'), files: [address] }).catch((error: unknown) => {
+    // The share counts once the user was offered the picture, whatever they did with the sheet.
+    const onShown = () => {
+      try {
+        ChallengeService.markChallengeComplete('share');
+      } catch (error) {
+        logger.error('Reporting the share failed', error);
+      }
+    };
+    openShareSheet({ title: translate('APP_NAME'), files: [address], onShown }).catch((error: unknown) => {
       // Cancelling the sheet lands here too; neither needs the user's attention.
       logger.log('The share sheet ended without sharing', error);
     });
-    try {
-      ChallengeService.markChallengeComplete('share');
-    } catch (error) {
-      logger.error('Reporting the share failed', error);
-    }
   }
 
   private async prepareScene(m: ShareMeasures): Promise<ShareScene> {

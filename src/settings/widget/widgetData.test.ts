@@ -63,11 +63,67 @@ describe('buildWidgetData', () => {
   });
 
   it('describes the active screen, not the first', () => {
-    const second = { ...defaultScreen('second'), background: { variant: 'reindeer' }, snow: { enabled: false } };
+    const second = { ...defaultScreen('second'), background: { variant: 'reindeer2017' }, snow: { enabled: false } };
     const countdown = { ...defaultCountdown(), screens: [defaultScreen('default'), second], activeScreenId: 'second' };
     const data = buildWidgetData({ ...appStore.getState(), countdown });
-    expect(data.themes.background).toBe('reindeer');
+    expect(data.themes.background).toBe('reindeer2017');
     expect(data.snow).toBe(false);
+  });
+});
+
+describe('buildWidgetData with damaged stored values', () => {
+  const withScreen = (screen: unknown, settings: Record<string, unknown> = {}): RootState =>
+    ({
+      ...appStore.getState(),
+      settings: { ...appStore.getState().settings, ...settings },
+      countdown: { screens: [screen], activeScreenId: 'odd' },
+    }) as unknown as RootState;
+  const DRAWN_DEFAULT = { background: 'snowman', text: 'basic' };
+
+  it.each<[string, unknown, Partial<ReturnType<typeof buildWidgetData>>]>([
+    [
+      'a screen without text',
+      { id: 'odd', background: { variant: 'market' }, snow: { enabled: false } },
+      { themes: { background: 'market', text: 'basic' }, snow: false },
+    ],
+    [
+      'a screen without snow',
+      {
+        id: 'odd',
+        background: { variant: 'market' },
+        text: { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] },
+      },
+      { themes: { background: 'market', text: 'flip' }, snow: true },
+    ],
+    [
+      'a screen without background',
+      { id: 'odd', text: { variant: 'vertical', timeUnits: ['DAY'] }, snow: { enabled: true } },
+      { themes: { background: 'snowman', text: 'sleeps' } },
+    ],
+    ['an unknown background id', { id: 'odd', background: { variant: 'aurora' } }, { themes: DRAWN_DEFAULT }],
+    [
+      'an unknown layout',
+      { id: 'odd', text: { variant: '<b>', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] } },
+      { themes: DRAWN_DEFAULT },
+    ],
+    [
+      'units that are no list',
+      { id: 'odd', text: { variant: 'flip', timeUnits: 'DAY' } },
+      { themes: { background: 'snowman', text: 'flip' } },
+    ],
+    ['a screen that is no record', 'odd', { themes: DRAWN_DEFAULT, snow: true }],
+  ])('sends what the home screen draws for %s', (_, screen, expected) => {
+    expect(buildWidgetData(withScreen(screen))).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ['a target stored as text', { countdownTarget: '24' }, 25, 'auto'],
+    ['a target that is no day', { countdownTarget: 99 }, 25, 'auto'],
+    ['an unknown night mode', { darkMode: 'sometimes' }, 25, 'off'],
+    ['the day before', { countdownTarget: 24, darkMode: 'always' }, 24, 'always'],
+  ])('sends the target and night mode the app uses for %s', (_, settings, target, darkMode) => {
+    const data = buildWidgetData(withScreen(defaultScreen('odd'), settings));
+    expect([data.countdownTarget, data.darkMode]).toEqual([target, darkMode]);
   });
 });
 
@@ -97,15 +153,15 @@ describe('startWidgetSync', () => {
     await flush();
     expect(phone.update).toHaveBeenCalledTimes(1);
 
-    appStore.dispatch(countdownActions.setBackground('reindeer'));
+    appStore.dispatch(countdownActions.setBackground('reindeer2017'));
     appStore.dispatch(countdownActions.setActiveScreen('default'));
     appStore.dispatch(countdownActions.setActiveScreen('second'));
     await flush();
     expect(sentRecords().map((record) => record.themes.background)).toEqual([
       'snowman',
-      'reindeer',
+      'reindeer2017',
       'snowman',
-      'reindeer',
+      'reindeer2017',
     ]);
   });
 
@@ -136,10 +192,18 @@ describe('startWidgetSync', () => {
     stopSync();
   });
 
-  it('logs unreadable screen data instead of throwing', async () => {
-    const broken = { ...appStore.getState(), countdown: { screens: [{ id: 'x' }], activeScreenId: 'x' } };
-    await expect(sendWidgetData(broken as unknown as RootState)).resolves.toBeUndefined();
-    expect(logger.error).toHaveBeenCalledWith('Failed to update widget', expect.any(TypeError));
+  it('sends the drawn fall-backs for a screen that holds only its id, without an error', async () => {
+    const bare = {
+      ...appStore.getState(),
+      settings: { darkMode: 'always', countdownTarget: 24 },
+      countdown: { screens: [{ id: 'x' }], activeScreenId: 'x' },
+    };
+    phone.update.mockClear();
+    await expect(sendWidgetData(bare as unknown as RootState)).resolves.toBeUndefined();
+    expect(logger.error).not.toHaveBeenCalled();
+    expect(sentRecords()).toEqual([
+      { countdownTarget: 24, themes: { background: 'snowman', text: 'basic' }, snow: true, darkMode: 'always' },
+    ]);
   });
 });
 

@@ -4,6 +4,8 @@ import { appStore, type RootState } from '../../core/store';
 import { selectActiveScreenOf } from '../../countdown/state';
 import { type DarkModeChoice } from '../../core/device';
 import { findUnitsPresetName } from '../../countdown/clock/timeUnits';
+import { selectCountdownTarget } from '../state/selectors';
+import { drawnScreen } from '../../countdown/home/screenDefaults';
 
 /** What the home-screen widget needs to draw the countdown by itself. */
 export interface WidgetData {
@@ -19,19 +21,25 @@ const SLEEPS_TEXT = 'sleeps';
 // Only in memory, so the first send after each start always reaches the widget.
 let lastSentText: string | undefined;
 
+const TEXT_LAYOUTS: readonly string[] = ['basic', 'vertical', 'flip'];
+const DARK_MODE_CHOICES: readonly DarkModeChoice[] = ['off', 'auto', 'always'];
+
+/**
+ * What the home screen draws, so the widget shows the same: a stored screen or setting that
+ * is missing or odd gets the fall-back the app itself draws (first background, basic layout,
+ * standard units, snow on, the default target day, night mode off).
+ */
 export function buildWidgetData(state: RootState): WidgetData {
-  const screen = selectActiveScreenOf(state.countdown);
-  const units = screen.text.timeUnits;
-  const showsSleeps = Array.isArray(units) && findUnitsPresetName(units) === 'sleeps';
+  const screen = drawnScreen(selectActiveScreenOf(state.countdown));
+  const showsSleeps = findUnitsPresetName(screen.text.timeUnits) === 'sleeps';
+  const layout = TEXT_LAYOUTS.includes(screen.text.variant) ? screen.text.variant : TEXT_LAYOUTS[0];
+  const darkMode = DARK_MODE_CHOICES.find((choice) => choice === state.settings?.darkMode) ?? 'off';
   // The field order is the order of the JSON text the widget reads.
   return {
-    countdownTarget: state.settings.countdownTarget,
-    themes: {
-      background: screen.background.variant,
-      text: showsSleeps ? SLEEPS_TEXT : screen.text.variant,
-    },
-    snow: screen.snow.enabled,
-    darkMode: state.settings.darkMode,
+    countdownTarget: selectCountdownTarget(state),
+    themes: { background: screen.background.id, text: showsSleeps ? SLEEPS_TEXT : layout },
+    snow: screen.snowEnabled,
+    darkMode,
   };
 }
 

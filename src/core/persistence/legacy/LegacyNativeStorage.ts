@@ -12,8 +12,11 @@ const isEmpty = (value: unknown): boolean => value === null || value === undefin
 
 const missing = (key: string) => new Error(`Legacy key ${key} is missing or empty`);
 
-/** An older store that never answers must not hold start-up back; its silence counts as missing. */
-export const LEGACY_READ_TIMEOUT_MS = 5000;
+/**
+ * An older store silent this long is taken never to answer: its keys count as missing. A merely
+ * slow one answers within it; start-up does not wait that long (see the legacy import).
+ */
+export const LEGACY_READ_TIMEOUT_MS = 60_000;
 
 /**
  * The older native key-value store where the phone still offers it, else the
