@@ -80,8 +80,16 @@ describe('background music on the page', () => {
     await expect.poll(async () => (await element(app.page)).file).toBe('christmas-tree.mp3');
     await miniPlayer(app.page).count();
     await watchElement(app.page);
-    // The page may refuse to start before a gesture; the play button then starts it.
-    if ((await element(app.page)).paused) {
+    // The page may refuse to start before a gesture; the play button then starts it. Give
+    // the song time to start on its own first: a press while it starts would pause it.
+    const startedByItself = await expect
+      .poll(async () => (await element(app.page)).paused, { timeout: 5_000 })
+      .toBe(false)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!startedByItself) {
       await openMenu(app.page);
       await miniPlayer(app.page).getByRole('button', { name: 'Play' }).click();
     }
