@@ -300,7 +300,8 @@ describe('attemptEnable', () => {
     if (result === undefined) expect(callback).not.toHaveBeenCalled();
     else expect(callback).toHaveBeenCalledExactlyOnceWith(result);
     expect(app.store.getState().notifications.enabled).toBe(result === true);
-    if ((steps as string[]).includes('confirm')) expect(app.store.getState().notifications.permissionPromptShown).toBe(true);
+    if ((steps as string[]).includes('confirm'))
+      expect(app.store.getState().notifications.permissionPromptShown).toBe(true);
   });
 
   it('offers only once from the gifts screen', async () => {

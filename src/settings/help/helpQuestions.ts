@@ -17,7 +17,10 @@ const prefixed = (section: string, ids: readonly string[]) => ids.map((id) => `H
 /** The help screen's sections in order; the widget questions depend on the platform. */
 export function helpSectionsFor(platform: PlatformId): HelpSection[] {
   return [
-    { title: 'HELP.WIDGETS.TITLE', questions: prefixed('WIDGETS', platform === 'android' ? WIDGETS_ANDROID : WIDGETS_OTHER) },
+    {
+      title: 'HELP.WIDGETS.TITLE',
+      questions: prefixed('WIDGETS', platform === 'android' ? WIDGETS_ANDROID : WIDGETS_OTHER),
+    },
     { title: 'HELP.COUNTDOWN.TITLE', questions: prefixed('COUNTDOWN', COUNTDOWN) },
     { title: 'HELP.MUSIC.TITLE', questions: prefixed('MUSIC', MUSIC) },
   ];
