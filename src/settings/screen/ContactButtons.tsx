@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { appSettings } from '../../core/config/appSettings';
 import { Icon } from '../../core/frame';
 import { deviceInfo } from '../../core/startup/deviceInfo';
@@ -13,6 +13,10 @@ interface ContactButton {
   href: string;
   text: string;
 }
+
+/** Handles may wrap before a dot rather than inside a word. */
+const withBreaks = (text: string): ReactNode[] =>
+  text.split(/(?=\.)/).flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
 
 /** The four ways to reach the maker, side by side at equal width. */
 export function ContactButtons() {
@@ -58,7 +62,7 @@ export function ContactButtons() {
             {...externalLinkProps(button.href)}
           >
             <Icon name={button.icon} className="contact-button-icon" />
-            <span className="contact-button-text">{button.text}</span>
+            <span className="contact-button-text">{withBreaks(button.text)}</span>
           </a>
         </li>
       ))}
