@@ -1,4 +1,4 @@
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { removable } from './listeners';
 import { isPhone } from './platform';
 
@@ -46,7 +46,12 @@ export async function scheduleLocalNotifications(requests: readonly LocalNotific
 /** Removes pending and shown notifications with these ids. */
 export async function cancelLocalNotifications(ids: readonly number[]): Promise<void> {
   if (ids.length === 0) return;
-  await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  const notifications = ids.map((id) => ({ id }));
+  await LocalNotifications.cancel({ notifications });
+  // Not every platform's cancel also clears the tray; only the id is read here.
+  await LocalNotifications.removeDeliveredNotifications({
+    notifications: notifications as unknown as LocalNotificationSchema[],
+  });
 }
 
 /** Calls back when the user acts on a notification, with the action and the notification's id as sent. */
