@@ -7,6 +7,7 @@ import { FaqItem } from './FaqItem';
 import { formatTimestamp } from './formatTimestamp';
 import { helpSectionsFor } from './helpQuestions';
 import { MarkdownText } from './MarkdownText';
+import '../screen/settingsScreen.css';
 import './helpScreen.css';
 
 const REFRESH_MS = 500;
