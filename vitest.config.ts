@@ -12,11 +12,22 @@ export default mergeConfig(
     test: {
       maxWorkers: Math.max(1, Math.min(8, cores - 1)),
       projects: [
+        // Unit tests run in plain Node; a `.test.ts` file that needs the page starts with
+        // `// @vitest-environment jsdom`. Component tests get jsdom as a project of their own.
         {
           extends: true,
           test: {
             name: 'unit',
-            include: ['src/**/*.test.{ts,tsx}'],
+            include: ['src/**/*.test.ts'],
+            environment: 'node',
+            sequence: { groupOrder: 0 },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'unit-dom',
+            include: ['src/**/*.test.tsx'],
             environment: 'jsdom',
             sequence: { groupOrder: 0 },
           },

@@ -1,6 +1,8 @@
 /**
  * `npm test`: typecheck, the end-to-end build, then every unit and end-to-end test
- * in one vitest run. The last line of output is always "N passed, N failed".
+ * in one vitest run. `npm run test:unit` runs the unit tests alone (no typecheck, no
+ * build); `npm run test:e2e` the build and the end-to-end tests. The last line of
+ * output is always "N passed, N failed".
  */
 import { spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
@@ -39,28 +41,46 @@ async function readResults() {
   }
 }
 
+const mode = process.argv[2] ?? 'all';
+if (!['all', 'unit', 'e2e'].includes(mode)) {
+  console.error(`Unknown test selection "${mode}": use unit or e2e, or nothing for all`);
+  process.exit(2);
+}
+const UNIT_PROJECTS = 'unit*';
+
 let extraFailures = 0;
 
-step('Typecheck');
-if ((await run('npx', ['tsc', '-p', '.'])) !== 0) {
-  console.error('Typecheck failed');
-  extraFailures += 1;
+if (mode === 'all') {
+  step('Typecheck');
+  if ((await run('npx', ['tsc', '-p', '.'])) !== 0) {
+    console.error('Typecheck failed');
+    extraFailures += 1;
+  }
 }
 
-step('End-to-end build');
-// A development NODE_ENV would give the build React's development code.
-const { NODE_ENV: _mode, ...buildEnv } = process.env;
-const built =
-  (await run('npx', ['vite', 'build', '--outDir', ports.E2E_DIST_DIR], {
-    ...buildEnv,
-    VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
-  })) === 0;
-if (!built) {
-  console.error('The end-to-end build failed: end-to-end tests are skipped');
-  extraFailures += 1;
+let built = false;
+if (mode !== 'unit') {
+  step('End-to-end build');
+  // A development NODE_ENV would give the build React's development code.
+  const { NODE_ENV: _mode, ...buildEnv } = process.env;
+  built =
+    (await run('npx', ['vite', 'build', '--outDir', ports.E2E_DIST_DIR], {
+      ...buildEnv,
+      VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
+    })) === 0;
+  if (!built) {
+    console.error('The end-to-end build failed: end-to-end tests are skipped');
+    extraFailures += 1;
+  }
 }
 
-step(built ? 'Unit and end-to-end tests' : 'Unit tests');
+const projects = { all: built ? [] : [UNIT_PROJECTS], unit: [UNIT_PROJECTS], e2e: built ? ['e2e'] : [] }[mode];
+if (mode === 'e2e' && !built) {
+  console.log(`0 passed, ${extraFailures} failed`);
+  process.exit(1);
+}
+
+step({ all: built ? 'Unit and end-to-end tests' : 'Unit tests', unit: 'Unit tests', e2e: 'End-to-end tests' }[mode]);
 await mkdir(path.dirname(resultsFile), { recursive: true });
 await rm(resultsFile, { force: true });
 const vitestArgs = [
@@ -69,7 +89,7 @@ const vitestArgs = [
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${resultsFile}`,
-  ...(built ? [] : ['--project', 'unit']),
+  ...projects.flatMap((project) => ['--project', project]),
 ];
 const vitestCode = await run('npx', vitestArgs, { ...process.env, TINSELWICK_E2E_PREBUILT: '1' });
 

@@ -77,7 +77,11 @@ describe('countdown box', () => {
       },
     });
     await countdownText(app.page);
-    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['0 days', '12 hours, 47 minutes', '7 seconds']);
+    // The clock runs on while the page loads: stop it at a known moment well after that.
+    await app.page.clock.pauseAt(new Date('2026-12-24T11:13:13'));
+    await expect
+      .poll(() => texts(app.page, '.countdown-numbers__line'))
+      .toEqual(['0 days', '12 hours, 46 minutes', '47 seconds']);
     expect(app.pageErrors).toEqual([]);
   });
 

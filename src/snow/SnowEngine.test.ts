@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../core/store';
 import { logger } from '../core/log';

@@ -1,15 +1,18 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, inject, onTestFinished } from 'vitest';
 import { launchChromium } from './chromium';
+import { exposeNativeHttp, serveNativeFiles } from './native/fileUrls';
 import {
   languagesScript,
   NATIVE_SIM_GLOBAL,
   nativeSimulatorScript,
+  type AsyncControls,
   type NativeCall,
   type NativeSimHandle,
   type NativeSimulatorConfig,
+  type PluginControls,
   type SimulatedNativeState,
-} from './nativeSimulator';
+} from './native/registry';
 import { clientTag, updateServerClient, type UpdateResponse, type UpdateServerClient } from './updateServer';
 
 /**
@@ -63,6 +66,8 @@ export interface NativeControls {
   preferences(): Promise<Record<string, string>>;
   setPreference(key: string, value: string | null): Promise<void>;
   state(): Promise<SimulatedNativeState>;
+  /** The test controls of one simulated plugin, e.g. `plugin('LocalNotifications').tap(3)`. */
+  plugin<N extends keyof PluginControls>(name: N): AsyncControls<PluginControls[N]>;
 }
 
 export interface PageStorage {
@@ -165,6 +170,29 @@ function callSim<K extends SimMember>(page: Page, member: K, ...args: SimArgs<K>
 
 const hasSim = (page: Page): Promise<boolean> => page.evaluate((name) => name in window, NATIVE_SIM_GLOBAL);
 
+/** Calls a test control of one simulated plugin. */
+function callPlugin(page: Page, plugin: string, control: string, args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([name, pluginName, controlName, list]) => {
+      const sim = (
+        window as unknown as Record<string, { plugins: Record<string, Record<string, unknown>> } | undefined>
+      )[name];
+      if (!sim) throw new Error('This page runs without a simulated phone (web platform)');
+      const found = sim.plugins[pluginName]?.[controlName];
+      if (typeof found !== 'function') throw new Error(`${pluginName} offers no control ${controlName}`);
+      return (found as (...a: unknown[]) => unknown)(...list);
+    },
+    [NATIVE_SIM_GLOBAL, plugin, control, args] as const,
+  );
+}
+
+function pluginControls<N extends keyof PluginControls>(page: Page, name: N): AsyncControls<PluginControls[N]> {
+  return new Proxy({} as AsyncControls<PluginControls[N]>, {
+    get: (_, control) =>
+      typeof control === 'string' ? (...args: unknown[]) => callPlugin(page, name, control, args) : undefined,
+  });
+}
+
 /** Recorded native calls of the page: all, those of one 'Plugin', or of one 'Plugin.method'. */
 export async function readCalls(page: Page, key?: string): Promise<NativeCall[]> {
   if (!(await hasSim(page))) return [];
@@ -222,6 +250,7 @@ function nativeControls(page: Page): NativeControls {
     preferences: () => callSim(page, 'preferences'),
     setPreference: (key, value) => callSim(page, 'setPreference', key, value),
     state: () => callSim(page, 'state'),
+    plugin: (name) => pluginControls(page, name),
   };
 }
 
@@ -259,6 +288,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   const seeded = { ...(localEntries ?? {}), ...(!isPhone ? (simulator.preferences ?? {}) : {}) };
   if (Object.keys(seeded).length > 0) await context.addInitScript(seedLocalStorage, seeded);
   if (isPhone) {
+    await exposeNativeHttp(context);
     await context.addInitScript({
       content: nativeSimulatorScript({ darkMode: colorScheme === 'dark', ...simulator, platform }),
     });
@@ -276,6 +306,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   page.on('console', (message) =>
     consoleMessages.push({ type: message.type(), text: message.text(), url: message.location().url }),
   );
+  if (isPhone) await serveNativeFiles(page, NATIVE_SIM_GLOBAL);
   if (now !== undefined) await page.clock.install({ time: now });
   await beforeLoad?.(page);
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { Share } from '@capacitor/share';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPhone } from './platform';
