@@ -3,9 +3,11 @@
  * `?flakes=N` flakes with every Snow Shop snowflake bought, so that the run pays
  * for dots and pictures alike.
  */
-import { adventActions, appStore } from '../src/core/store';
+import { createAppStore } from '../src/app/store';
+import { appStore } from '../src/core/store';
 import { SnowEngine } from '../src/snow/SnowEngine';
 import { SNOWFLAKE_IDS } from '../src/snow/snowConstants';
+import { snowShopActions } from '../src/snow/state';
 
 declare global {
   interface Window {
@@ -15,8 +17,8 @@ declare global {
 
 const wanted = Math.max(0, Math.floor(Number(new URLSearchParams(location.search).get('flakes')) || 0));
 
-appStore.create();
-for (const id of SNOWFLAKE_IDS) appStore.dispatch(adventActions.unlockSnowShopItem(id, 0));
+appStore.install(createAppStore());
+for (const id of SNOWFLAKE_IDS) appStore.dispatch(snowShopActions.unlockSnowShopItem(id, 0));
 
 const canvas = document.getElementById('snow') as HTMLCanvasElement;
 SnowEngine.attach(canvas);

@@ -1,5 +1,5 @@
 /**
- * `npm test`: typecheck, the end-to-end build, then every unit and end-to-end test
+ * `npm test`: typecheck, lint, the end-to-end build, then every unit and end-to-end test
  * in one vitest run. `npm run test:unit` runs the unit tests alone (no typecheck, no
  * build); `npm run test:e2e` the build and the end-to-end tests. The last line of
  * output is always "N passed, N failed".
@@ -54,6 +54,12 @@ if (mode === 'all') {
   step('Typecheck');
   if ((await run('npx', ['tsc', '-p', '.'])) !== 0) {
     console.error('Typecheck failed');
+    extraFailures += 1;
+  }
+
+  step('Lint');
+  if ((await run('npm', ['run', '--silent', 'lint'])) !== 0) {
+    console.error('Lint failed');
     extraFailures += 1;
   }
 }

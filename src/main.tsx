@@ -1,8 +1,8 @@
-import './settings/appearance/insets.css';
-import './settings/appearance/darkMode.css';
-import './core/startup/base.css';
-import { AppStartup } from './core/startup/AppStartup';
-import { installIdleCallbackFallback } from './core/startup/idleCallback';
+import './core/device/insets.css';
+import './core/device/darkMode.css';
+import './app/base.css';
+import { AppStartup } from './app/AppStartup';
+import { installIdleCallbackFallback } from './core/idleCallback';
 import { logger } from './core/log';
 
 installIdleCallbackFallback();

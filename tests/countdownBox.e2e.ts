@@ -14,36 +14,48 @@ const texts = (page: Page, selector: string) =>
     .locator(selector)
     .evaluateAll((nodes) => nodes.map((n) => n.textContent?.replace(/\s+/g, ' ').trim()));
 
+/** Twenty seconds after NOW: the clock runs on while the page loads, so readings stop it here. */
+const SETTLED = new Date('2026-12-24T11:13:13');
+
 async function openWith(seed: ScreenSeed, now = NOW) {
   const app = await openApp({ platform: 'web', now, preferences: storedScreens([seed]) });
   await countdownText(app.page);
   return app;
 }
 
+/** Opens at NOW and stops the clock at SETTLED, so the seconds read are known. */
+async function openSettled(seed: ScreenSeed) {
+  const app = await openWith(seed);
+  await app.page.clock.pauseAt(SETTLED);
+  return app;
+}
+
 describe('countdown box', () => {
   it('lays out the standard units in lines', async () => {
-    const app = await openWith({ text: { variant: 'basic' } });
-    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['0 days', '12 hours, 47 minutes', '7 seconds']);
+    const app = await openSettled({ text: { variant: 'basic' } });
+    await expect
+      .poll(() => texts(app.page, '.countdown-numbers__line'))
+      .toEqual(['0 days', '12 hours, 46 minutes', '47 seconds']);
   });
 
   it('lays out the standard units in columns', async () => {
-    const app = await openWith({ text: { variant: 'vertical' } });
-    expect(await texts(app.page, '.countdown-numbers__number')).toEqual(['00', '12', '47', '07']);
+    const app = await openSettled({ text: { variant: 'vertical' } });
+    await expect.poll(() => texts(app.page, '.countdown-numbers__number')).toEqual(['00', '12', '46', '47']);
     expect(await texts(app.page, '.countdown-numbers__label')).toEqual(['days', 'hours', 'minutes', 'seconds']);
   });
 
   it.each([
     ['sleeps', ['DAY'], '001', 'sleep'],
-    ['seconds', ['SECOND'], '00046027', 'seconds'],
+    ['seconds', ['SECOND'], '00046007', 'seconds'],
   ])('shows %s as flip cards', async (_, timeUnits, digits, label) => {
-    const app = await openWith({ text: { variant: 'flip', timeUnits } });
-    expect(await box(app.page).locator('.flip-number').getAttribute('aria-label')).toBe(digits);
+    const app = await openSettled({ text: { variant: 'flip', timeUnits } });
+    await expect.poll(() => box(app.page).locator('.flip-number').getAttribute('aria-label')).toBe(digits);
     expect(await texts(app.page, '.countdown-numbers__label')).toEqual([label]);
   });
 
   it('groups the digits of a lone seconds count', async () => {
-    const app = await openWith({ text: { variant: 'basic', timeUnits: ['SECOND'] } });
-    expect(await texts(app.page, '.countdown-numbers__line')).toEqual(['46,027 seconds']);
+    const app = await openSettled({ text: { variant: 'basic', timeUnits: ['SECOND'] } });
+    await expect.poll(() => texts(app.page, '.countdown-numbers__line')).toEqual(['46,007 seconds']);
   });
 
   it('shows the Christmas message on the day', async () => {
@@ -78,7 +90,7 @@ describe('countdown box', () => {
     });
     await countdownText(app.page);
     // The clock runs on while the page loads: stop it at a known moment well after that.
-    await app.page.clock.pauseAt(new Date('2026-12-24T11:13:13'));
+    await app.page.clock.pauseAt(SETTLED);
     await expect
       .poll(() => texts(app.page, '.countdown-numbers__line'))
       .toEqual(['0 days', '12 hours, 46 minutes', '47 seconds']);

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adventActions, appStore, defaultSettings, selectAdvent } from '../core/store';
-import { CountdownService } from '../countdown/clock';
+import { adventActions, selectAdvent } from './state';
+import { appStore } from '../core/store';
+import { defaultSettings } from '../settings/state';
 import { ADVENT_DAY_IDS, DayStatus } from './adventDays';
 import { AdventCalendar, type DayExtrasSource } from './AdventService';
+import { clock as deviceClock } from '../core/clock';
+import { startAppStore } from '../testSupport/store';
 
 const env = vi.hoisted(() => ({ translations: {} as Record<string, unknown> }));
 
@@ -70,7 +73,7 @@ interface Start {
 }
 
 function start({ at, startedAt, target = 25, opened = [], stored = [] }: Start): AdventCalendar {
-  appStore.create({ settings: { ...defaultSettings(), countdownTarget: target } });
+  startAppStore({ settings: { ...defaultSettings(), countdownTarget: target } });
   for (const day of opened) appStore.dispatch(adventActions.setDayUnlocked(day, true));
   for (const [day, value] of stored) appStore.dispatch(adventActions.setDayUnlocked(day, value as boolean));
   setClock(startedAt ?? at);
@@ -96,7 +99,7 @@ const HOUR = 3_600_000;
 
 beforeEach(() => {
   env.translations = localeWithAllDays();
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
 });
 
 afterEach(() => {
@@ -326,7 +329,7 @@ describe('day content', () => {
   });
 
   it('works without the catalogue and songs', () => {
-    appStore.create();
+    startAppStore();
     setClock([2026, 12, 10]);
     const service = new AdventCalendar();
     expect(service.getContentForDate(1)).toEqual({
@@ -465,7 +468,7 @@ describe('opening gifts', () => {
 
 describe('the running year', () => {
   it('is taken when the service is created and again by init, not while it runs', () => {
-    appStore.create();
+    startAppStore();
     setClock([2026, 12, 31, 23]);
     const service = new AdventCalendar();
     expect(service.TARGET_YEAR).toBe(2026);

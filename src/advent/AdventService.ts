@@ -1,6 +1,7 @@
 import { getTranslations } from '../core/localisation';
 import { logger } from '../core/log';
-import { adventActions, appStore, CONTENT_YEAR, selectUnlockedDays } from '../core/store';
+import { adventActions, selectUnlockedDays } from './state';
+import { appStore, CONTENT_YEAR } from '../core/store';
 import { CountdownService } from '../countdown/clock';
 import {
   ADVENT_DAY_IDS,
@@ -20,6 +21,7 @@ import {
 } from './adventDays';
 import { getGiftColor, type GiftColor } from './giftColor';
 import { isRecord } from '../core/isRecord';
+import { clock } from '../core/clock';
 
 const JANUARY = 0;
 const DECEMBER = 11;
@@ -256,7 +258,7 @@ export class AdventCalendar {
   }
 
   private now(): Date {
-    return CountdownService.getNowDate();
+    return clock.getNowDate();
   }
 }
 

@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ADVENT_YEAR_KEY,
-  appStore,
-  defaultAdvent,
-  defaultCountdown,
-  defaultScreen,
-  selectAdvent,
-  type AdventState,
-  type CountdownState,
-  type RootState,
-  type TreeDecoration,
-} from '../core/store';
-import { CountdownService } from '../countdown/clock';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { defaultAdvent, selectAdvent, type AdventState } from '../advent/state';
+import { defaultCountdown, defaultScreen, type CountdownState } from '../countdown/state';
+import { type TreeDecoration } from '../trees/state';
 import { CHALLENGE_KEYS, CHALLENGES, type ChallengeKey } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengeToast } from './challengeToastController';
+import { clock as deviceClock } from '../core/clock';
+import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({
   challenges: true,
@@ -66,7 +59,7 @@ function setUp({ challenges: stored = {}, trees = [], countdown = defaultCountdo
     challenges: { ...advent.challenges, ...stored },
     tree: { ...advent.tree, trees },
   };
-  appStore.create(state);
+  startAppStore(state);
 }
 
 const completedRecord = (keys: readonly string[], completedAt = 1) =>
@@ -75,7 +68,7 @@ const completedRecord = (keys: readonly string[], completedAt = 1) =>
 beforeEach(() => {
   for (const name of Object.keys(features) as (keyof typeof features)[]) features[name] = true;
   clock.now = new Date(2026, 11, 10, 12);
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
   showToast.mockClear();
   setUp();
 });

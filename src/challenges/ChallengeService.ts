@@ -1,8 +1,8 @@
 import { AdventService, formatLongDate } from '../advent';
 import { translate } from '../core/localisation';
 import { logger } from '../core/log';
-import { adventActions, appStore, selectAdvent } from '../core/store';
-import { CountdownService } from '../countdown/clock';
+import { selectAdvent } from '../advent/state';
+import { appStore } from '../core/store';
 import {
   CHALLENGE_KEYS,
   CHALLENGE_REWARDS,
@@ -19,6 +19,8 @@ import {
 } from './challengeCatalogue';
 import { ChallengeToast } from './challengeToastController';
 import { isRecord } from '../core/isRecord';
+import { clock } from '../core/clock';
+import { challengeActions } from './state';
 
 const DECEMBER = 11;
 
@@ -75,7 +77,7 @@ export class ChallengeServiceClass {
     const completion = this.getCompletion(key);
     if (!isChallengeKey(key) || completion?.type !== 'count') return this.ignore('increaseCount', key);
     if (!isPositiveAmount(amount) || !this.canUseChallenge(key)) return;
-    appStore.dispatch(adventActions.increaseChallengeCount(completion.key, amount));
+    appStore.dispatch(challengeActions.increaseChallengeCount(completion.key, amount));
     if (this.readCounter(completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
@@ -85,7 +87,7 @@ export class ChallengeServiceClass {
     if (!isChallengeKey(key) || completion?.type !== 'countIds') return this.ignore('addCountId', key);
     const countId = toCountId(id);
     if (countId === undefined || this.readIds(completion.key).includes(countId)) return;
-    appStore.dispatch(adventActions.addChallengeCountId(completion.key, countId));
+    appStore.dispatch(challengeActions.addChallengeCountId(completion.key, countId));
     if (this.countDifferentIds(completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
@@ -150,7 +152,7 @@ export class ChallengeServiceClass {
   /** Every path to completion ends here: at most once, and only while the challenge can be used. */
   private onChallengeComplete(key: ChallengeKey): void {
     if (this.getCompletedAt(key) !== undefined || !this.canUseChallenge(key)) return;
-    appStore.dispatch(adventActions.completeChallenge(key, CountdownService.getNowDate().getTime()));
+    appStore.dispatch(challengeActions.completeChallenge(key, clock.getNowDate().getTime()));
     ChallengeToast.show(key);
   }
 
@@ -163,7 +165,7 @@ export class ChallengeServiceClass {
   }
 
   private getSecretStatus(): ChallengeStatus {
-    const now = CountdownService.getNowDate();
+    const now = clock.getNowDate();
     if (now.getMonth() !== DECEMBER) return 'secret';
     const day = now.getDate();
     if (day >= SECRET_FULL_DATE) return 'available';

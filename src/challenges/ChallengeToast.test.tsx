@@ -1,10 +1,11 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { createBrowserRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentPath } from '../core/frame';
+import { attachRouter } from '../core/navigation/router';
 import { ChallengeToastHost } from './ChallengeToast';
 import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
 
-vi.mock('../settings/appearance', () => ({
+vi.mock('../core/device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
@@ -30,7 +31,6 @@ function show(key: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
-  currentPath.set('/');
   render(<ChallengeToastHost />);
 });
 afterEach(() => {
@@ -76,20 +76,21 @@ describe('ChallengeToast', () => {
     expect(banners()).toHaveLength(0);
   });
 
-  it('opens the challenges screen when tapped and hides', () => {
-    const listener = vi.fn();
-    window.addEventListener('popstate', listener);
+  it('opens the challenges screen through the router when tapped, and hides', async () => {
+    const router = createBrowserRouter([{ path: '*', element: null }]);
+    const detach = attachRouter(router);
     show('share');
     act(() => document.querySelector<HTMLElement>('.challenge-toast-card')!.click());
-    window.removeEventListener('popstate', listener);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    detach();
+    router.dispose();
+    expect(router.state.location.pathname).toBe('/challenges');
     expect(window.location.pathname).toBe('/challenges');
-    expect(listener).toHaveBeenCalledTimes(1);
     expect(banners()[0].dataset.leaving).toBe('true');
   });
 
   it('stays on the challenges screen when tapped there', () => {
     window.history.replaceState(null, '', '/challenges');
-    currentPath.set('/challenges');
     const entries = window.history.length;
     show('share');
     act(() => document.querySelector<HTMLElement>('.challenge-toast-card')!.click());

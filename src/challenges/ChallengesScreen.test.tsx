@@ -1,20 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ADVENT_YEAR_KEY,
-  appStore,
-  defaultAdvent,
-  defaultCountdown,
-  defaultScreen,
-  type AdventState,
-  type RootState,
-} from '../core/store';
-import { CountdownService } from '../countdown/clock';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { defaultAdvent, type AdventState } from '../advent/state';
+import { defaultCountdown, defaultScreen } from '../countdown/state';
 import { CHALLENGE_KEYS } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengesScreen } from './ChallengesScreen';
 import { ChallengeToast } from './challengeToastController';
+import { clock as deviceClock } from '../core/clock';
+import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({ challenges: true, tree: true, limitedGame: true, merryChristmasDay: true }));
 
@@ -31,7 +26,7 @@ vi.mock('../advent', async (importOriginal) => ({
     isDayOrLaterOpened: () => features.merryChristmasDay,
   },
 }));
-vi.mock('../settings/appearance', () => ({
+vi.mock('../core/device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
@@ -53,7 +48,7 @@ function open(challenges: Partial<AdventState['challenges']> = {}, countdown = d
   const advent = defaultAdvent();
   const state: Partial<RootState> = { countdown };
   state[ADVENT_YEAR_KEY] = { ...advent, challenges: { ...advent.challenges, ...challenges } };
-  appStore.create(state);
+  startAppStore(state);
   render(
     <Provider store={appStore.instance}>
       <ChallengesScreen />
@@ -69,7 +64,7 @@ const text = (selector: string, root: ParentNode = document) => root.querySelect
 beforeEach(() => {
   Object.assign(features, { challenges: true, tree: true, limitedGame: true, merryChristmasDay: true });
   clock.now = new Date(2026, 11, 10, 12);
-  vi.spyOn(CountdownService, 'getNowDate').mockImplementation(() => new Date(clock.now));
+  vi.spyOn(deviceClock, 'getNowDate').mockImplementation(() => new Date(clock.now));
   vi.spyOn(ChallengeToast, 'show').mockImplementation(() => {});
 });
 afterEach(cleanup);

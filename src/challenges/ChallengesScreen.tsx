@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../core/frame';
 import { useTranslation } from '../core/localisation';
-import { selectAdvent, useAppSelector } from '../core/store';
+import { selectAdvent } from '../advent/state';
+import { useAppSelector } from '../core/store';
 import { ChallengeService } from './ChallengeService';
 import { formatCount } from './challengeTexts';
 import { ChallengeListItem, type ChallengeListItemProps } from './ChallengeListItem';

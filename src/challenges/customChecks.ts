@@ -1,4 +1,6 @@
-import { ADVENT_YEAR_KEY, selectActiveScreen, selectAdvent, type RootState } from '../core/store';
+import { ADVENT_YEAR_KEY, type RootState } from '../core/store';
+import { selectActiveScreen } from '../countdown/state';
+import { selectAdvent } from '../advent/state';
 import { isRecord } from '../core/isRecord';
 
 type UnknownRecord = Record<string, unknown>;

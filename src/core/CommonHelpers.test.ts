@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonHelpers } from './CommonHelpers';
-import type { DisplayUnit } from '../countdown/clock/timeUnits';
 
 const ENGLISH: Record<string, string> = {
   'COUNTDOWN.UNITS.WEEK': 'week',
@@ -36,7 +35,7 @@ describe('getPluralised', () => {
     ['SECOND', 46027, 'seconds'],
     ['SECOND', 1.5, 'seconds'],
     ['SECOND', -1, 'seconds'],
-  ] as [DisplayUnit, number, string][])('%s × %d is "%s"', (unit, count, text) => {
+  ] as [string, number, string][])('%s × %d is "%s"', (unit, count, text) => {
     expect(CommonHelpers.getPluralised(unit, count)).toBe(text);
   });
 });

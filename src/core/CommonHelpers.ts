@@ -1,5 +1,4 @@
-import type { DisplayUnit } from '../countdown/clock/timeUnits';
-import { sendBugReport } from '../settings/bugReport/sendBugReport';
+import { sendBugReport } from './bugReport/sendBugReport';
 import { translate } from './localisation';
 
 type Falsy = null | undefined | false | 0 | '';
@@ -7,7 +6,7 @@ type Falsy = null | undefined | false | 0 | '';
 /** Small helpers shared across the app. */
 export const CommonHelpers = {
   /** Every language has just these two forms: the singular for exactly 1, the plural otherwise (0 too). */
-  getPluralised(unit: DisplayUnit, count: number): string {
+  getPluralised(unit: string, count: number): string {
     return translate(`COUNTDOWN.UNITS.${unit}${count === 1 ? '' : 'S'}`);
   },
 

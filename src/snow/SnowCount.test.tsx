@@ -1,12 +1,14 @@
 import { cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../core/store';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { defaultAdvent } from '../advent/state';
 import { SnowCount } from './SnowCount';
+import { startAppStore } from '../testSupport/store';
 
 function showCount(snowShop: Record<string, unknown>, addedCount = 5) {
   const advent = defaultAdvent();
-  appStore.create({
+  startAppStore({
     [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, ...snowShop } },
   } as Partial<RootState>);
   render(

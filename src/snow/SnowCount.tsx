@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { usePresence } from '../core/frame';
-import { selectSpendableSnow, useAppSelector, type RootState } from '../core/store';
+import { selectSpendableSnow } from './state';
+import { useAppSelector, type RootState } from '../core/store';
 import './snowCount.css';
 
 /** Fade in and out of the counter, and the slide of the added amount. */

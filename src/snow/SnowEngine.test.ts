@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../core/store';
+import { ADVENT_YEAR_KEY, type RootState } from '../core/store';
+import { defaultAdvent } from '../advent/state';
 import { logger } from '../core/log';
 import { makeFlakeBitmap } from './flakeBitmaps';
 import { SnowParticleEngine } from './SnowEngine';
+import { startAppStore } from '../testSupport/store';
 
 const world = vi.hoisted(() => ({
   daysLeft: 10,
@@ -82,7 +84,7 @@ function setScreen(width: number, height: number, ratio = 1) {
 function createStore(unlockedItems: unknown = {}) {
   const advent = defaultAdvent();
   const state = { [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, unlockedItems } } };
-  appStore.create(state as unknown as Partial<RootState>);
+  startAppStore(state as unknown as Partial<RootState>);
 }
 
 const ALL_SNOWFLAKES = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`snowflake-${n}`, true]));

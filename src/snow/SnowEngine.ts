@@ -1,7 +1,8 @@
 import { AdventService } from '../advent/AdventService';
 import { logger } from '../core/log';
 import { onAppStateChange } from '../core/phone';
-import { appStore, isSnowShopItemUnlocked } from '../core/store';
+import { appStore } from '../core/store';
+import { isSnowShopItemUnlocked } from './state';
 import { CountdownService } from '../countdown/clock/CountdownService';
 import { makeFlakeBitmap } from './flakeBitmaps';
 import {

@@ -2,9 +2,11 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { ChallengeService } from '../challenges/ChallengeService';
-import { ADVENT_YEAR_KEY, appStore, defaultAdvent, type RootState } from '../core/store';
+import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
+import { defaultAdvent } from '../advent/state';
 import { SnowEngine } from './SnowEngine';
 import { COUNTER_SHOWN_MS, SnowLayer } from './SnowLayer';
+import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({ canUseSnow: true }));
 const confetti = vi.hoisted(() => ({ fire: vi.fn(), reset: vi.fn(), create: vi.fn() }));
@@ -51,7 +53,7 @@ let detach: Mock<() => void>;
 function show(snowTotalBefore = 0) {
   const advent = defaultAdvent();
   const state = { [ADVENT_YEAR_KEY]: { ...advent, snowShop: { ...advent.snowShop, snowTotal: snowTotalBefore } } };
-  appStore.create(state as Partial<RootState>);
+  startAppStore(state as Partial<RootState>);
   return render(
     <Provider store={appStore.instance}>
       <SnowLayer />

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Touc
 import { AdventService } from '../advent/AdventService';
 import { ChallengeService } from '../challenges/ChallengeService';
 import { logger } from '../core/log';
-import { adventActions, appStore } from '../core/store';
+import { appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';
 import { SnowCount } from './SnowCount';
 import { SnowEngine } from './SnowEngine';
 import './snowLayer.css';
+import { snowShopActions } from './state';
 
 /** How long the counter stays after the last credit. */
 export const COUNTER_SHOWN_MS = 2000;
@@ -50,7 +51,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
     const count = pendingSnowCount.current;
     if (count === null) return;
     pendingSnowCount.current = null;
-    appStore.dispatch(adventActions.addSnow(count));
+    appStore.dispatch(snowShopActions.addSnow(count));
     if (!skipChallengeCount) ChallengeService.increaseCount('drawSnow', count);
     setAddedSnowCount(count);
     clearTimeout(hideCountTimeoutId.current);

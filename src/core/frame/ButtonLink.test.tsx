@@ -2,11 +2,11 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ButtonLink } from './ButtonLink';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../localisation', () => ({ translate: (key: string) => key }));
-vi.mock('./navigateTo', () => ({ navigateTo: vi.fn() }));
+vi.mock('../navigation/router', () => ({ navigateTo: vi.fn() }));
 
-const { navigateTo } = await import('./navigateTo');
+const { navigateTo } = await import('../navigation/router');
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { CommonHelpers } from '../CommonHelpers';
-import { navigateTo } from './navigateTo';
+import { navigateTo } from '../navigation/router';
 import { Icon, Touchable, type TouchableProps } from './Touchable';
 import './buttonLink.css';
 

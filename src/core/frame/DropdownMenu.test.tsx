@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownMenu } from './DropdownMenu';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../localisation', () => ({
   translate: (key: string) => key,
   useTranslation: () => ({ translate: (key: string) => key, language: 'en' }),

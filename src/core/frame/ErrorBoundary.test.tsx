@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from './ErrorBoundary';
 
-vi.mock('../../settings/appearance', () => ({
+vi.mock('../device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: { isEnabled: () => false, addListener: () => () => undefined },
   StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },

@@ -15,7 +15,7 @@ const nightMode = vi.hoisted(() => {
   return state;
 });
 
-vi.mock('../../settings/appearance', () => ({
+vi.mock('../device', () => ({
   hapticImpact: vi.fn(),
   DarkModeService: {
     isEnabled: () => nightMode.enabled,
@@ -31,7 +31,7 @@ vi.mock('../localisation', () => ({
   useTranslation: () => ({ translate: (key: string) => key, language: 'en' }),
 }));
 
-const { StatusBarService } = await import('../../settings/appearance');
+const { StatusBarService } = await import('../device');
 const setLightText = vi.mocked(StatusBarService.setLightText);
 
 const content = () => document.querySelector<HTMLElement>('.screen-frame-content')!;

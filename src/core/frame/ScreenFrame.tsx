@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
-import { DarkModeService, StatusBarService } from '../../settings/appearance';
+import { DarkModeService, StatusBarService } from '../device';
 import { CommonHelpers } from '../CommonHelpers';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import './screenFrame.css';

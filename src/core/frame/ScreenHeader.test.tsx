@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SideMenuOpenContext } from '../startup/sideMenuOpen';
+import { SideMenuOpenContext } from '../menu/sideMenuOpen';
 import { ScreenHeader } from './ScreenHeader';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
 vi.mock('../localisation', () => ({
   translate: (key: string) => key,
   useTranslation: () => ({ translate: (key: string) => key, language: 'en' }),

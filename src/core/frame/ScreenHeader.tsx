@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { translate } from '../localisation';
-import { useSideMenuOpen } from '../startup/sideMenuOpen';
+import { useSideMenuOpen } from '../menu/sideMenuOpen';
 import { DropdownMenu, type DropdownOption } from './DropdownMenu';
 import { Icon, Touchable } from './Touchable';
 import './screenHeader.css';

@@ -4,7 +4,7 @@ import { Touchable } from './Touchable';
 
 const calls: string[] = [];
 
-vi.mock('../../settings/appearance', () => ({
+vi.mock('../device', () => ({
   hapticImpact: vi.fn((options: unknown) => {
     calls.push(`haptic ${JSON.stringify(options)}`);
     return Promise.resolve();

@@ -1,6 +1,6 @@
 import { usePress, type PressEvent } from '@react-aria/interactions';
 import { createElement, type AllHTMLAttributes, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { hapticImpact } from '../../settings/appearance';
+import { hapticImpact } from '../device';
 import { CommonHelpers } from '../CommonHelpers';
 import './touchable.css';
 

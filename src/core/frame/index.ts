@@ -1,5 +1,4 @@
-export { currentPath, useCurrentPath, CurrentPathTracker } from './currentPath';
-export { navigateTo } from './navigateTo';
+export { currentPath, useCurrentPath, navigateTo } from '../navigation/router';
 export { ScreenFrame, SCROLLED_AFTER_PX, type ScreenFrameProps } from './ScreenFrame';
 export {
   ScreenHeader,

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { currentPath } from '../frame/currentPath';
+import { currentPath } from './router';
 import { logger } from '../log';
 import { onBackButton, Util } from '../phone';
-import { useSideMenuOpen } from '../startup/sideMenuOpen';
+import { useSideMenuOpen } from '../menu/sideMenuOpen';
 import { decideBackAction } from './backButtonRules';
 
 /** Android's back button: menu first, then the top modal, then the screen history. */

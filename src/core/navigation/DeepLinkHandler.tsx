@@ -5,12 +5,12 @@ import { getLaunchUrl, onAppUrlOpen } from '../phone';
 import { deepLinkPath } from './deepLinks';
 
 /** Opens the screen a link names: the one the app was launched with, and every one after. */
-export function DeepLinkHandler(): null {
+export function DeepLinkHandler({ links }: { links: Readonly<Record<string, string>> }): null {
   const navigate = useNavigate();
 
   useEffect(() => {
     const handle = (url: string | undefined): boolean => {
-      const path = url ? deepLinkPath(url) : undefined;
+      const path = url ? deepLinkPath(url, links) : undefined;
       if (path) navigate(path);
       return Boolean(path);
     };
@@ -25,6 +25,6 @@ export function DeepLinkHandler(): null {
       active = false;
       removeListener();
     };
-  }, [navigate]);
+  }, [navigate, links]);
   return null;
 }

@@ -1,4 +1,6 @@
 export { BackButtonHandler } from './BackButtonHandler';
 export { DeepLinkHandler } from './DeepLinkHandler';
-export { DEEP_LINKS, deepLinkPath } from './deepLinks';
+export { deepLinkPath } from './deepLinks';
 export { decideBackAction, type BackAction } from './backButtonRules';
+export { attachRouter, currentPath, navigateTo, useCurrentPath, type AppRouter } from './router';
+export { registerScreens, findScreen, hasScreen, pathTo, fillPath, isScreenPath } from './screenTable';

@@ -10,18 +10,3 @@ export {
   type Persistor,
 } from './persistStore';
 export { LegacyNativeStorage, type LegacyReader } from './legacy/LegacyNativeStorage';
-export { importLegacyState, recordLegacyImportDone, LEGACY_IMPORT_MARKER } from './legacy/importLegacyState';
-export {
-  parseLegacyObject,
-  mapLegacySettings,
-  mapLegacyScreen,
-  mapLegacyBox,
-  mapLegacyText,
-  mapLegacyGames,
-  mapLegacyAnalytics,
-  legacyBoxTopToPercent,
-  readLegacyGeometry,
-  type LegacyObject,
-  type LegacyGeometry,
-  type LegacySettingsSlices,
-} from './legacy/legacyMappings';

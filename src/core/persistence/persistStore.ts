@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { logger } from '../log';
-import { RESTORE_STATE, ROOT_SLICE_KEYS, type RootState } from '../store';
+import { RESTORE_STATE, type RootState } from '../store';
 import { isPlainRecord, mergeState, type PlainRecord } from './mergeState';
 import { PreferencesStorage, type KeyValueStorage } from './PreferencesStorage';
 
@@ -20,6 +20,8 @@ export interface PersistableStore {
 
 export interface PersistOptions {
   timeoutMs?: number;
+  /** The root slices in the order they are written; the store's own order by default. */
+  sliceKeys?: readonly string[];
 }
 
 export interface Persistor {
@@ -38,13 +40,13 @@ interface StoredRecord {
   extras: [string, unknown][];
 }
 
-function parseStoredRecord(text: string): StoredRecord {
+function parseStoredRecord(text: string, sliceKeys: readonly string[]): StoredRecord {
   const outer: unknown = JSON.parse(text);
   if (!isPlainRecord(outer)) throw new Error('The stored record is not an object');
   const record: StoredRecord = { slices: {}, extras: [] };
   for (const [key, value] of Object.entries(outer)) {
     if (key === META_KEY) continue;
-    if (!ROOT_SLICE_KEYS.includes(key)) {
+    if (!sliceKeys.includes(key)) {
       record.extras.push([key, value]);
       continue;
     }
@@ -84,7 +86,7 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 export function persistStore(
   store: PersistableStore,
   storage: KeyValueStorage = PreferencesStorage,
-  { timeoutMs = RESTORE_TIMEOUT_MS }: PersistOptions = {},
+  { timeoutMs = RESTORE_TIMEOUT_MS, sliceKeys = Object.keys(store.getState()) }: PersistOptions = {},
 ): Persistor {
   let writingEnabled = false;
   let stopped = false;
@@ -120,7 +122,7 @@ export function persistStore(
 
   const recordText = (): string => {
     const properties: [string, unknown][] = [];
-    for (const key of ROOT_SLICE_KEYS) {
+    for (const key of sliceKeys) {
       const text = staged.get(key);
       if (text !== undefined) properties.push([key, text]);
     }
@@ -161,7 +163,7 @@ export function persistStore(
     if (state === lastState) return;
     const previous = lastState as unknown as PlainRecord;
     const current = state as unknown as PlainRecord;
-    for (const key of ROOT_SLICE_KEYS) if (current[key] !== previous[key]) enqueue(key);
+    for (const key of sliceKeys) if (current[key] !== previous[key]) enqueue(key);
     lastState = state;
     startTimer();
   };
@@ -171,7 +173,7 @@ export function persistStore(
   const enableWriting = () => {
     writingEnabled = true;
     lastState = store.getState();
-    for (const key of ROOT_SLICE_KEYS) enqueue(key);
+    for (const key of sliceKeys) enqueue(key);
     startTimer();
   };
 
@@ -184,7 +186,7 @@ export function persistStore(
     let record: StoredRecord;
     let merged: RootState;
     try {
-      record = parseStoredRecord(text);
+      record = parseStoredRecord(text, sliceKeys);
       merged = mergeStoredSlices(store.getState(), record.slices);
     } catch (error) {
       logger.error('Failed to restore the persisted state', error);

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createAppStore, type AppStore, type ChangeEffect, type ChangePredicate } from './createAppStore';
-import type { RootState } from './types';
+import type { AppStore, ChangeEffect, ChangePredicate } from './createAppStore';
+import type { RootState } from './rootState';
 
 let current: AppStore | null = null;
 
-/** The one store of the running app; start-up creates it, services read it afresh on every call. */
+/** The one store of the running app; start-up installs it, services read it afresh on every call. */
 export const appStore = {
-  create(preloadedState?: Partial<RootState>): AppStore {
-    current = createAppStore(preloadedState);
-    return current;
+  install<S extends AppStore>(store: S): S {
+    current = store;
+    return store;
   },
   get instance(): AppStore {
     if (!current) throw new Error('The store has not been created yet');

@@ -10,9 +10,6 @@ export const FIRST_ADVENT_SLICE_YEAR = 2026;
  */
 export const ADVENT_YEAR: number = new Date().getFullYear();
 
-/** Length of every high-score table. */
-export const MAX_SCORES = 10;
-
 export type AdventYearKey = `advent${number}`;
 
 export const adventYearKey = (year: number): AdventYearKey => `advent${year}`;

@@ -1,11 +1,11 @@
-import { configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer } from './rootReducer';
-import type { RootState } from './types';
+import { configureStore, createListenerMiddleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import type { RootState } from './rootState';
 
 export type ChangePredicate = (action: UnknownAction, current: RootState, previous: RootState) => boolean;
 export type ChangeEffect = (action: UnknownAction, api: { getState: () => RootState }) => void | Promise<void>;
 
-export function createAppStore(preloadedState?: Partial<RootState>) {
+/** A store over the given root reducer, with change listeners that return their own removal. */
+export function configureAppStore(rootReducer: Reducer<RootState, UnknownAction>, preloadedState?: Partial<RootState>) {
   const listeners = createListenerMiddleware();
   const store = configureStore({
     reducer: rootReducer,
@@ -25,5 +25,5 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   return Object.assign(store, { addChangeListener });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+export type AppStore = ReturnType<typeof configureAppStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,17 +1,12 @@
 export * from './constants';
-export * from './types';
-export * from './defaults';
-export * from './selectors';
-export { newScreenId } from './ids';
-export { insertScore } from './scoreTable';
-export { ROOT_SLICE_KEYS, RESTORE_STATE } from './rootReducer';
-export { createAppStore, type AppStore, type AppDispatch } from './createAppStore';
+export type { RootState } from './rootState';
+export { RESTORE_STATE, withRestore } from './restore';
+export {
+  configureAppStore,
+  type AppStore,
+  type AppDispatch,
+  type ChangeEffect,
+  type ChangePredicate,
+} from './createAppStore';
 export { appStore } from './appStore';
-export { settingsActions } from './slices/settingsSlice';
-export { notificationsActions } from './slices/notificationsSlice';
-export { musicActions } from './slices/musicSlice';
-export { countdownActions } from './slices/countdownSlice';
-export { gamesActions } from './slices/gamesSlice';
-export { analyticsActions } from './slices/analyticsSlice';
-export { adventActions } from './slices/adventSlice';
 export { useAppSelector } from './hooks';

@@ -4,7 +4,7 @@ import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { CountdownBackground } from './CountdownBackground';
 
 const night = vi.hoisted(() => ({ on: false }));
-vi.mock('../../settings/appearance/useNightMode', () => ({ useNightMode: () => night.on }));
+vi.mock('../../core/device/useNightMode', () => ({ useNightMode: () => night.on }));
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useNightMode } from '../../settings/appearance/useNightMode';
+import { useNightMode } from '../../core/device/useNightMode';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import './countdownBackground.css';
 

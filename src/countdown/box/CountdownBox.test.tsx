@@ -1,9 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BoxRecord, TextRecord, TextVariant, TimeUnit } from '../../core/store/types';
+import type { BoxRecord, TextRecord, TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
-import { NowContext } from '../clock/useNow';
+import { NowContext } from '../../core/clock/useNow';
 import { CountdownBox } from './CountdownBox';
 
 const ENGLISH: Record<string, string> = {

@@ -1,10 +1,10 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
-import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../../core/store/types';
+import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
 import { CountdownService } from '../clock/CountdownService';
-import { useNow } from '../clock/useNow';
+import { useNow } from '../../core/clock/useNow';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { CountdownNumbers } from './CountdownNumbers';
 import './countdownBox.css';

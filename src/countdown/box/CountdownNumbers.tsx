@@ -1,10 +1,10 @@
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
-import type { TextVariant, TimeUnit } from '../../core/store/types';
+import type { TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
 import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
-import { useNow } from '../clock/useNow';
+import { useNow } from '../../core/clock/useNow';
 import { FlipNumber } from './FlipNumber';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
 import './countdownBox.css';

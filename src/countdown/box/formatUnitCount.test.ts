@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { countTimeUnits } from '../clock/countTimeUnits';
 import { TIME_UNIT_PRESETS, type UnitsPresetName } from '../clock/timeUnits';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
-import type { TextVariant } from '../../core/store/types';
+import type { TextVariant } from '../state';
 
 const countsFor = (preset: UnitsPresetName, seconds: number) =>
   countTimeUnits(0, seconds * 1000, TIME_UNIT_PRESETS[preset]);

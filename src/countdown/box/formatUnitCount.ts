@@ -1,6 +1,6 @@
 import { getCurrentLanguage } from '../../core/localisation';
 import { formatNumber } from '../../core/localisation/formatNumber';
-import type { TextVariant } from '../../core/store/types';
+import type { TextVariant } from '../state';
 import { getMaxUnitCount, type TimeUnit, type UnitCount } from '../clock/timeUnits';
 
 /** Digits a lone unit keeps on flip cards, so the cards do not come and go as the count shrinks. */

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appStore, settingsActions, type SettingsState } from '../../core/store';
+import { appStore } from '../../core/store';
+import { settingsActions, type SettingsState } from '../../settings/state';
 import { CountdownService, getTargetDate } from './CountdownService';
 import { getUnitsPreset, type UnitsPresetName } from './timeUnits';
+import { startAppStore } from '../../testSupport/store';
 
 /** [month 1-12, day, hours, minutes, seconds, ms] in local time; the year is 2026 unless given. */
 type LocalTime = [month: number, day: number, hours?: number, minutes?: number, seconds?: number, ms?: number];
@@ -9,7 +11,7 @@ const local = ([month, day, h = 0, m = 0, s = 0, ms = 0]: LocalTime, year = 2026
   new Date(year, month - 1, day, h, m, s, ms);
 
 function startService(countdownTarget: unknown, startedAt: Date): void {
-  appStore.create({ settings: { darkMode: 'auto', countdownTarget } as SettingsState });
+  startAppStore({ settings: { darkMode: 'auto', countdownTarget } as SettingsState });
   vi.setSystemTime(startedAt);
   CountdownService.init();
 }

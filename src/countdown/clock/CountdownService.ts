@@ -1,3 +1,4 @@
+import { clock } from '../../core/clock';
 import { appStore } from '../../core/store';
 import { countTimeUnits } from './countTimeUnits';
 import type { TimeUnit, UnitCount } from './timeUnits';
@@ -44,23 +45,19 @@ class CountdownClock {
     );
   }
 
-  getNowDate(): Date {
-    return new Date();
-  }
-
   getDayToCountdownTo(): number {
     return toTargetDay(appStore.getState().settings?.countdownTarget);
   }
 
   getChristmasDate(): Date {
-    return getTargetDate(this.getNowDate(), this.getDayToCountdownTo());
+    return getTargetDate(clock.getNowDate(), this.getDayToCountdownTo());
   }
 
   /**
    * Callers ask this before asking for unit counts: once the target day is over, this is
    * where the target moves on to the next year (taken from the device clock, not `now`).
    */
-  getTimeUntilChristmas(now: Date = this.getNowDate()): TimeLeft {
+  getTimeUntilChristmas(now: Date = clock.getNowDate()): TimeLeft {
     let left = getTimeLeft(now, this.targetDate);
     // Fewer than −1 whole days means more than a day has passed since the target midnight.
     if (left.days < -1) {
@@ -70,7 +67,7 @@ class CountdownClock {
     return left;
   }
 
-  getTimeUnitCounts(units: readonly TimeUnit[], now: Date = this.getNowDate()): UnitCount[] {
+  getTimeUnitCounts(units: readonly TimeUnit[], now: Date = clock.getNowDate()): UnitCount[] {
     return countTimeUnits(now, this.targetDate, units);
   }
 }

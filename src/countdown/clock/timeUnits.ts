@@ -1,4 +1,4 @@
-import type { TimeUnit } from '../../core/store/types';
+import type { TimeUnit } from '../state';
 
 export type { TimeUnit };
 /** `SLEEP` is not a unit of arithmetic: it names a lone `DAY`. */

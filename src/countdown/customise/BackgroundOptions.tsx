@@ -1,5 +1,6 @@
 import { useTranslation } from '../../core/localisation';
-import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { countdownActions, selectActiveScreen } from '../state';
+import { useAppSelector } from '../../core/store';
 import { CountdownBackground } from '../box';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/localisation';
-import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { countdownActions, selectActiveScreen } from '../state';
+import { useAppSelector } from '../../core/store';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { BoxBar, BoxScene, NonePreview } from './BoxPreview';
 import { ColourPicker } from './ColourPicker';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BoxRecord } from '../../core/store';
+import type { BoxRecord } from '../state';
 import { BoxLights } from '../../trees/lights';
 import { CountdownBackground } from '../box';
 import './boxPreview.css';

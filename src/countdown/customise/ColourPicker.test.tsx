@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { ColourPicker } from './ColourPicker';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../../core/device', () => ({ hapticImpact: vi.fn() }));
 
 afterEach(cleanup);
 

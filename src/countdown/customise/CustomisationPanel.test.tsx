@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AdventService } from '../../advent';
-import { appStore, countdownActions, newScreenId, selectActiveScreen } from '../../core/store';
+import { appStore } from '../../core/store';
+import { countdownActions, newScreenId, selectActiveScreen } from '../state';
 import { TIME_UNIT_PRESETS } from '../clock/timeUnits';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { CustomisationPanel, PANEL_ANIMATION_MS } from './CustomisationPanel';
 import { renderWithStore } from './testSupport';
 
 vi.mock('../../core/localisation', async () => {
-  const { fakeTranslate: translate } = await import('./testSupport');
+  const { fakeTranslate: translate } = await import('../../testSupport/translate');
   return {
     translate,
     useTranslation: () => ({ translate, language: 'en' }),
@@ -16,7 +17,7 @@ vi.mock('../../core/localisation', async () => {
     getTranslations: () => ({}),
   };
 });
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn(), useNightMode: () => false }));
+vi.mock('../../core/device', () => ({ hapticImpact: vi.fn(), useNightMode: () => false }));
 vi.mock('../box', () => ({
   CountdownBox: ({ text }: { text: { variant: string } }) => (
     <span data-testid="countdown-box" data-layout={text.variant} />

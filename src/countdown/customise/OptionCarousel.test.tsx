@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
 
-vi.mock('../../settings/appearance', () => ({ hapticImpact: vi.fn() }));
+vi.mock('../../core/device', () => ({ hapticImpact: vi.fn() }));
 
 const VIEWPORT_WIDTH = 300;
 const TILE_WIDTH = 80;

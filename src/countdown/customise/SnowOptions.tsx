@@ -1,6 +1,7 @@
 import { Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
-import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { countdownActions, selectActiveScreen } from '../state';
+import { useAppSelector } from '../../core/store';
 import { useChoice } from './useChoice';
 import './snowOptions.css';
 

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from '../../core/localisation';
 import { formatNumber } from '../../core/localisation/formatNumber';
-import { countdownActions, selectActiveScreen, useAppSelector } from '../../core/store';
+import { countdownActions, selectActiveScreen } from '../state';
+import { useAppSelector } from '../../core/store';
 import { CountdownBox } from '../box';
-import { CountdownService, useNow } from '../clock';
+import { CountdownService } from '../clock';
+import { useNow } from '../../core/clock';
 import { findUnitsPresetName, getUnitsPreset, TIME_UNIT_PRESETS, type UnitsPresetName } from '../clock/timeUnits';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { BoxScene } from './BoxPreview';

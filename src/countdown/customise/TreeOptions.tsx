@@ -1,5 +1,6 @@
 import { useTranslation } from '../../core/localisation';
-import { selectAdvent, useAppSelector } from '../../core/store';
+import { selectAdvent } from '../../advent/state';
+import { useAppSelector } from '../../core/store';
 import './treeOptions.css';
 
 /** The user's trees to place on this screen, or a pointer to where trees are made. */

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
-import { countdownActions, selectScreenById, useAppSelector, appStore } from '../../core/store';
-import { hapticImpact } from '../../settings/appearance';
+import { countdownActions, selectScreenById } from '../state';
+import { useAppSelector, appStore } from '../../core/store';
+import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
 import { boxSpacing, currentOrientation, draggedBoxPosition } from './boxPosition';

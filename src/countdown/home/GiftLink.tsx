@@ -1,7 +1,8 @@
 import { Link } from 'react-router';
 import { AdventService } from '../../advent/AdventService';
-import { CONTENT_YEAR, selectUnlockedDays, useAppSelector } from '../../core/store';
-import { SCREEN_PATHS } from '../../core/startup/screenPaths';
+import { CONTENT_YEAR, useAppSelector } from '../../core/store';
+import { selectUnlockedDays } from '../../advent/state';
+import { hasScreen, pathTo } from '../../core/navigation/screenTable';
 import './giftLink.css';
 
 /** A swinging gift at the bottom right while today's gift waits to be opened. */
@@ -10,10 +11,15 @@ export function GiftLink() {
   useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
   const day = AdventService.getLatestAvailableDay();
   // The link waits for the gifts screen to exist.
-  if (!SCREEN_PATHS.includes('/gifts/:date') || day === 0 || !AdventService.hasNewGift()) return null;
+  if (!hasScreen('gifts') || day === 0 || !AdventService.hasNewGift()) return null;
   const colour = AdventService.getGiftColor(day);
   return (
-    <Link className="gift-link" to={`/gifts/${day}`} data-gift-color={colour} aria-label={`${day}`}>
+    <Link
+      className="gift-link"
+      to={pathTo('gifts', { date: String(day) })!}
+      data-gift-color={colour}
+      aria-label={`${day}`}
+    >
       <img src={`/img/icon/gift-${colour}.svg`} alt="" />
     </Link>
   );

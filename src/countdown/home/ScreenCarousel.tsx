@@ -12,15 +12,9 @@ import { AdventService } from '../../advent/AdventService';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
 import { useTranslation } from '../../core/localisation';
-import {
-  appStore,
-  CONTENT_YEAR,
-  countdownActions,
-  newScreenId,
-  selectActiveScreen,
-  selectUnlockedDays,
-  useAppSelector,
-} from '../../core/store';
+import { appStore, CONTENT_YEAR, useAppSelector } from '../../core/store';
+import { countdownActions, newScreenId, selectActiveScreen } from '../state';
+import { selectUnlockedDays } from '../../advent/state';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { CountdownScreen } from './CountdownScreen';
 import type { CustomisationMode } from './customisationMode';
@@ -113,11 +107,15 @@ export function ScreenCarousel({
   useEffect(() => {
     setCentred(activeIndex);
     scrollToIndex(activeIndex, isCustomising);
+    // Only a change of the active screen moves the track; customising alone must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeIndex, scrollable]);
 
   // After a change of size, jump back to the centred page.
   useEffect(() => {
     scrollToIndex(centred, false);
+    // Only a change of size jumps; scrolling by hand changes `centred` and must not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [width, height, scale]);
 
   const addPageCentred = multiple && centred === pagesOf.length;

@@ -1,4 +1,4 @@
-import type { Orientation } from '../../core/store';
+import type { Orientation } from '../../core/device';
 
 export const currentOrientation = (): Orientation =>
   window.innerWidth >= window.innerHeight ? 'landscape' : 'portrait';

@@ -1,4 +1,4 @@
-import { readPixelVariable } from '../../settings/appearance/insets';
+import { readPixelVariable } from '../../core/device/insets';
 
 /** Largest scale of the countdown on the options list while several screens are allowed. */
 export const CUSTOMISING_MAX_SCALE = 0.7;

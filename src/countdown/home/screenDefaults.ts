@@ -1,4 +1,4 @@
-import { defaultScreen, type BoxRecord, type ScreenRecord, type TextRecord } from '../../core/store';
+import { defaultScreen, type BoxRecord, type ScreenRecord, type TextRecord } from '../state';
 import { findUnitsPresetName } from '../clock/timeUnits';
 import { ThemeCatalogue, type BackgroundTheme } from '../themes/ThemeCatalogue';
 import { isRecord } from '../../core/isRecord';

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { openShareSheet, writeCacheFile } from '../../core/phone';
-import { appStore, defaultScreen, type ScreenRecord, type TimeUnit } from '../../core/store';
-import { DarkModeService } from '../../settings/appearance';
+import { defaultScreen, type ScreenRecord, type TimeUnit } from '../state';
+import { DarkModeService } from '../../core/device';
 import { CountdownService } from '../clock';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { ShareImageService } from './ShareImageService';
 import { RecordingContext } from './testing/recordingContext';
+import { startAppStore } from '../../testSupport/store';
 
 vi.mock('../../core/phone', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/phone')>()),
@@ -16,7 +17,7 @@ vi.mock('../../core/phone', async (importOriginal) => ({
   openShareSheet: vi.fn(),
 }));
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
-vi.mock('../../settings/appearance', () => ({ DarkModeService: { isEnabled: vi.fn(() => false) } }));
+vi.mock('../../core/device', () => ({ DarkModeService: { isEnabled: vi.fn(() => false) } }));
 vi.mock('../../core/localisation', async () => {
   const { lookUp, readLocale } = await import('./testing/localeFiles');
   const english = readLocale('en');
@@ -52,7 +53,7 @@ function useScreen(changes: { background?: unknown; timeUnits?: unknown }): void
   const screen = defaultScreen('only');
   if (changes.background !== undefined) screen.background = { variant: changes.background as string };
   if (changes.timeUnits !== undefined) screen.text = { ...screen.text, timeUnits: changes.timeUnits as TimeUnit[] };
-  appStore.create({ countdown: { screens: [screen as ScreenRecord], activeScreenId: 'only' } });
+  startAppStore({ countdown: { screens: [screen as ScreenRecord], activeScreenId: 'only' } });
 }
 
 function setNow(date: Date): void {

@@ -3,8 +3,9 @@ import { appSettings } from '../../core/config/appSettings';
 import { getCurrentLanguage, translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { openShareSheet, writeCacheFile } from '../../core/phone';
-import { appStore, selectActiveScreen, STANDARD_TIME_UNITS, type TimeUnit } from '../../core/store';
-import { DarkModeService } from '../../settings/appearance';
+import { appStore } from '../../core/store';
+import { selectActiveScreen, STANDARD_TIME_UNITS, type TimeUnit } from '../state';
+import { DarkModeService } from '../../core/device';
 import { CountdownService } from '../clock';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { drawShareImage, type ShareImage, type ShareScene } from './drawShareImage';
@@ -12,6 +13,7 @@ import { loadImage } from './loadImage';
 import { loadShareFont } from './shareFont';
 import { DEFAULT_SHARE_SIZE, getShareMeasures, type ShareMeasures } from './shareMeasures';
 import { layoutChristmasMessage, layoutUnitCounts, type ShareTextLine } from './shareText';
+import { clock } from '../../core/clock';
 
 export const APP_ICON_IMAGE = '/icon.svg';
 export const SHARE_FILE_NAME = 'share.png';
@@ -93,7 +95,7 @@ class ShareImageController {
   }
 
   private layoutCountdown(units: readonly TimeUnit[], m: ShareMeasures): ShareTextLine[] {
-    const now = CountdownService.getNowDate();
+    const now = clock.getNowDate();
     if (CountdownService.getTimeUntilChristmas(now).days < 0) {
       return layoutChristmasMessage(translate('COUNTDOWN.COMPLETE'), m);
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_BOX_COLOR, DEFAULT_FLIP_COLOR, defaultScreen } from '../../core/store';
+import { DEFAULT_BOX_COLOR, DEFAULT_FLIP_COLOR, defaultScreen } from '../state';
 import { BOX_COLORS, ThemeCatalogue } from './ThemeCatalogue';
 
 const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);

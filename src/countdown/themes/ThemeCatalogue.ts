@@ -1,4 +1,4 @@
-import type { BoxVariant, FriendId, TextVariant } from '../../core/store/types';
+import type { BoxVariant, FriendId, TextVariant } from '../state';
 
 export type BackgroundPositionY = `${number}%` | 'top' | 'center' | 'bottom';
 

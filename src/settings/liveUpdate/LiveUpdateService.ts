@@ -1,7 +1,7 @@
 import { appSettings } from '../../core/config/appSettings';
 import { logger } from '../../core/log';
 import { getNativeVersion, getPlatformId, isPhone, onAppActive, updater, type DownloadOptions } from '../../core/phone';
-import { versionInfo, versionInfoOf, WEB_VERSION_INFO, type VersionInfo } from './versionInfo';
+import { versionInfo, versionInfoOf, WEB_VERSION_INFO, type VersionInfo } from '../../core/device/versionInfo';
 
 export const UPDATE_CHECK_INTERVAL = 3_600_000;
 

@@ -11,4 +11,4 @@ export {
   INITIAL_VERSION_INFO,
   WEB_VERSION_INFO,
   type VersionInfo,
-} from './versionInfo';
+} from '../../core/device/versionInfo';

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/log';
+import { appStore, type RootState } from '../../core/store';
 import {
-  appStore,
   countdownActions,
   defaultCountdown,
   defaultScreen,
-  musicActions,
-  settingsActions,
-  type RootState,
   type TextVariant,
   type TimeUnit,
-} from '../../core/store';
+} from '../../countdown/state';
+import { musicActions } from '../../music/state';
+import { settingsActions } from '../state';
 import { buildWidgetData, sendWidgetData, startWidgetSync } from './widgetData';
+import { startAppStore } from '../../testSupport/store';
 
 const phone = vi.hoisted(() => ({
   platform: 'android' as 'web' | 'android' | 'ios',
@@ -34,7 +34,7 @@ beforeEach(() => {
   phone.platform = 'android';
   phone.update.mockReset().mockResolvedValue(undefined);
   vi.mocked(logger.error).mockClear();
-  appStore.create();
+  startAppStore();
   stopSync?.();
   stopSync = startWidgetSync();
 });

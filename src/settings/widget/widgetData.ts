@@ -1,6 +1,8 @@
 import { logger } from '../../core/log';
 import { isPhone, WidgetUpdate } from '../../core/phone';
-import { appStore, selectActiveScreenOf, type DarkModeChoice, type RootState } from '../../core/store';
+import { appStore, type RootState } from '../../core/store';
+import { selectActiveScreenOf } from '../../countdown/state';
+import { type DarkModeChoice } from '../../core/device';
 import { findUnitsPresetName } from '../../countdown/clock/timeUnits';
 
 /** What the home-screen widget needs to draw the countdown by itself. */

@@ -1,0 +1,98 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { analyticsActions } from '../core/analytics';
+import { refreshInsets, StatusBarService } from '../core/device';
+import { readDeviceInfo } from '../core/device/deviceInfo';
+import { requestIdle } from '../core/idleCallback';
+import { initLocalisation } from '../core/localisation';
+import { logger } from '../core/log';
+import { attachRouter, registerScreens } from '../core/navigation';
+import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
+import { getPlatformId, isPhone, onAppActive } from '../core/phone';
+import { appStore } from '../core/store';
+import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
+import { startWidgetSync } from '../settings/widget';
+import { FEATURES } from './features';
+import { importLegacyState, recordLegacyImportDone } from './legacyImport';
+import { PRELOADED_IMAGES } from './preloadList';
+import { Root } from './Root';
+import { createAppRouter } from './router';
+import { SCREEN_ROUTES } from './screens';
+import { createAppStore, ROOT_SLICE_KEYS } from './store';
+
+const IDLE_TIMEOUT_MS = 4000;
+
+const isDebugMode = (): boolean => Boolean((window as { twDebugMode?: unknown }).twDebugMode);
+
+/** Brings the app up; the only place that knows the order in which services start. */
+class AppStartupService {
+  /** Kept so the preloaded pictures stay in the image cache for the life of the app. */
+  cachedImages: HTMLImageElement[] = [];
+  persistor: Persistor | null = null;
+
+  async init(): Promise<void> {
+    this.addDeviceClass();
+    if (isDebugMode()) document.body.classList.add('debug');
+    await StatusBarService.init();
+    await this.setUpInsets();
+    await LegacyNativeStorage.init();
+    await this.initStore();
+    await initLocalisation();
+    await LiveUpdateService.init();
+    await readDeviceInfo();
+    versionInfo.set(await LiveUpdateService.getCurrentVersionInfo());
+    // Each feature starts in the order of the feature list.
+    for (const feature of FEATURES) await feature.init?.();
+
+    const stage = document.getElementById('stage');
+    if (!stage) throw new Error('The page has no stage to draw into');
+    registerScreens(SCREEN_ROUTES);
+    const router = createAppRouter();
+    attachRouter(router);
+    createRoot(stage).render(createElement(Root, { router }));
+
+    requestIdle(() => {
+      this.preloadImages();
+      void LiveUpdateService.checkForUpdate();
+    }, IDLE_TIMEOUT_MS);
+
+    document.getElementById('load-failed')?.remove();
+    appStore.dispatch(analyticsActions.appOpened());
+  }
+
+  addDeviceClass(): void {
+    document.body.classList.add(getPlatformId());
+  }
+
+  async setUpInsets(): Promise<void> {
+    if (!isPhone() || isDebugMode()) return;
+    await refreshInsets();
+    window.addEventListener('resize', () => void refreshInsets());
+    onAppActive(() => void refreshInsets());
+  }
+
+  async initStore(): Promise<void> {
+    const imported = await importLegacyState();
+    const store = appStore.install(createAppStore(imported));
+    this.persistor = persistStore(store, undefined, { sliceKeys: ROOT_SLICE_KEYS });
+    await this.persistor.restore();
+    startWidgetSync();
+    if (!imported) return;
+    try {
+      await this.persistor.flush();
+    } catch (error) {
+      logger.error('Failed to flush imported legacy state', error);
+    }
+    await recordLegacyImportDone();
+  }
+
+  preloadImages(): void {
+    this.cachedImages = PRELOADED_IMAGES.map((path) => {
+      const image = new Image();
+      image.src = path;
+      return image;
+    });
+  }
+}
+
+export const AppStartup = new AppStartupService();

@@ -1,0 +1,53 @@
+import { lazy, Suspense } from 'react';
+import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import type { ScreenComponent, ScreenRoute } from '../core/feature';
+import { withErrorBoundary } from '../core/frame/ErrorBoundary';
+import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
+import { isAndroid } from '../core/phone';
+import { HOME_PATH } from '../countdown/routes';
+import { FEATURES } from './features';
+import { SideMenu } from './menu/SideMenu';
+import { DEEP_LINKS, SCREEN_ROUTES } from './screens';
+
+const OVERLAYS = FEATURES.flatMap((feature) => feature.overlays ?? []);
+
+/** Around every screen: the side menu, the features' overlays and the phone's navigation. */
+function AppLayout() {
+  return (
+    <>
+      <Outlet />
+      <SideMenu />
+      {OVERLAYS.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+      {isAndroid() && <BackButtonHandler />}
+      <DeepLinkHandler links={DEEP_LINKS} />
+    </>
+  );
+}
+
+/** A screen whose code loads when first visited; a failed load shows in the screen's error boundary. */
+function loadedOnDemand(load: () => Promise<ScreenComponent>): ScreenComponent {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  return () => (
+    <Suspense fallback={null}>
+      <Loaded />
+    </Suspense>
+  );
+}
+
+/** Each screen is drawn inside an error boundary of its own. */
+function toRouteObject({ path, Component, load }: ScreenRoute): RouteObject {
+  return { path, Component: withErrorBoundary(Component ?? loadedOnDemand(load!)) };
+}
+
+export function appRouteObjects(screens: readonly ScreenRoute[] = SCREEN_ROUTES): RouteObject[] {
+  return [
+    {
+      Component: AppLayout,
+      children: [...screens.map(toRouteObject), { path: '*', element: <Navigate to={HOME_PATH} replace /> }],
+    },
+  ];
+}
+
+export const createAppRouter = () => createBrowserRouter(appRouteObjects());

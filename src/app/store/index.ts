@@ -1,0 +1,2 @@
+export { createAppStore } from './createAppStore';
+export { rootReducer, ROOT_SLICE_KEYS, featureReducers } from './rootReducer';

@@ -1,0 +1,3 @@
+export * from './types';
+export { defaultChallenges } from './defaults';
+export { challengesSlice, challengeActions } from './challengesSlice';

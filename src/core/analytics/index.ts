@@ -1,0 +1,3 @@
+export * from './types';
+export { defaultAnalytics } from './defaults';
+export { analyticsSlice, analyticsActions } from './analyticsSlice';

@@ -1,0 +1,10 @@
+export interface AnalyticsState {
+  firstOpenTime: number;
+  numberOfOpens: number;
+}
+
+declare module '../store/rootState' {
+  interface RootState {
+    analytics: AnalyticsState;
+  }
+}

@@ -1,0 +1,48 @@
+import { logger } from '../log';
+import { clock } from './clock';
+
+type Listener = () => void;
+
+/** Publishes the device time once a second, just after each whole second of the clock. */
+class Ticker {
+  now: Date = clock.getNowDate();
+  readonly listeners = new Set<Listener>();
+  timeoutId: ReturnType<typeof setTimeout> | undefined;
+
+  // Arrow fields, so screens can hand these straight to React's external-store hook.
+  listen = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): Date => this.now;
+
+  refresh = (): void => {
+    this.now = clock.getNowDate();
+  };
+
+  tick = (): void => {
+    this.stop();
+    this.refresh();
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        // One faulty listener must not stop the clock for every other screen.
+        logger.error('Clock listener failed', error);
+      }
+    }
+    // 1 ms past the next whole second, so the second shown has surely changed.
+    this.timeoutId = setTimeout(this.tick, 1000 - (Date.now() % 1000) + 1);
+  };
+
+  stop = (): void => {
+    if (this.timeoutId === undefined) return;
+    clearTimeout(this.timeoutId);
+    this.timeoutId = undefined;
+  };
+}
+
+export const NowTicker = new Ticker();

@@ -1,0 +1,4 @@
+export { clock } from './clock';
+export { NowTicker } from './NowTicker';
+export { CurrentTimeProvider } from './CurrentTimeProvider';
+export { useNow, NowContext } from './useNow';

@@ -1,0 +1,1 @@
+export type { Feature, RouteParams, ScreenComponent, ScreenRoute } from './types';

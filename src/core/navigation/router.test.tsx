@@ -1,0 +1,87 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { attachRouter, currentPath, navigateTo, useCurrentPath } from './router';
+
+function PathLabel() {
+  return <p data-testid="path">{useCurrentPath()}</p>;
+}
+
+function BackLink() {
+  const navigate = useNavigate();
+  return <button onClick={() => void navigate(-1)}>router back</button>;
+}
+
+let detach: (() => void) | undefined;
+
+function drawApp() {
+  const router = createBrowserRouter([
+    {
+      element: (
+        <>
+          <PathLabel />
+          <Outlet />
+        </>
+      ),
+      children: [
+        { path: '/', element: <h1>Home</h1> },
+        { path: '/settings', element: <h1>Settings</h1> },
+        { path: '/gifts/:day', element: <BackLink /> },
+      ],
+    },
+  ]);
+  detach = attachRouter(router);
+  render(<RouterProvider router={router} />);
+}
+
+/** History steps finish asynchronously in the page, as they do in the browser. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+});
+afterEach(() => {
+  cleanup();
+  detach?.();
+});
+
+describe('currentPath', () => {
+  it('follows navigateTo, and the router shows the screen', async () => {
+    drawApp();
+    expect(currentPath.get()).toBe('/');
+    act(() => navigateTo('/settings'));
+    await settle();
+    expect(screen.getByRole('heading').textContent).toBe('Settings');
+    expect(currentPath.get()).toBe('/settings');
+    expect(screen.getByTestId('path').textContent).toBe('/settings');
+  });
+
+  it('follows the way back through entries added by navigateTo', async () => {
+    drawApp();
+    act(() => navigateTo('/settings'));
+    act(() => navigateTo('/gifts/7'));
+    await settle();
+    expect(currentPath.get()).toBe('/gifts/7');
+
+    act(() => screen.getByRole('button', { name: 'router back' }).click());
+    await settle();
+    expect(currentPath.get()).toBe('/settings');
+
+    act(() => window.history.back());
+    await settle();
+    expect(currentPath.get()).toBe('/');
+    expect(screen.getByRole('heading').textContent).toBe('Home');
+  });
+
+  it('tells its followers of every change of screen', async () => {
+    drawApp();
+    const heard: string[] = [];
+    const stop = currentPath.subscribe((path) => heard.push(path));
+    act(() => navigateTo('/settings'));
+    act(() => navigateTo('/settings'));
+    act(() => navigateTo('/gifts/3'));
+    await settle();
+    stop();
+    expect(heard).toEqual(['/settings', '/gifts/3']);
+  });
+});

@@ -1,0 +1,11 @@
+import type { Feature } from '../core/feature';
+import { CountdownService } from './clock/CountdownService';
+import { countdownRoutes } from './routes';
+import { countdownSlice } from './state';
+
+export const countdownFeature: Feature = {
+  id: 'countdown',
+  reducers: { countdown: countdownSlice.reducer },
+  routes: countdownRoutes,
+  init: () => CountdownService.init(),
+};

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './defaults';
+export * from './selectors';
+export { newScreenId } from './ids';
+export { countdownSlice, countdownActions } from './countdownSlice';

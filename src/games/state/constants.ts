@@ -1,0 +1,2 @@
+/** Length of every high-score table. */
+export const MAX_SCORES = 10;

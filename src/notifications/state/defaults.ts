@@ -1,0 +1,3 @@
+import type { NotificationsState } from './types';
+
+export const defaultNotifications = (): NotificationsState => ({ enabled: false });

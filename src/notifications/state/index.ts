@@ -1,0 +1,3 @@
+export * from './types';
+export { defaultNotifications } from './defaults';
+export { notificationsSlice, notificationsActions } from './notificationsSlice';

@@ -1,0 +1,10 @@
+export interface NotificationsState {
+  enabled: boolean;
+  permissionPromptShown?: boolean;
+}
+
+declare module '../../core/store/rootState' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}

@@ -1,6 +1,0 @@
-export { DarkModeService, DarkModeController, DARK_MODE_CLASS } from './DarkModeService';
-export { StatusBarService, StatusBarController } from './StatusBarService';
-export { addSafeAreaVariables, applyScreenCornerRadii, refreshInsets } from './insets';
-export { hapticImpact, type HapticImpactOptions } from './hapticImpact';
-export { ToastService, ToastController, DEFAULT_TOAST_TIMEOUT, type ToastOptions } from './ToastService';
-export { useNightMode } from './useNightMode';

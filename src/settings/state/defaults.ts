@@ -1,0 +1,3 @@
+import type { SettingsState } from './types';
+
+export const defaultSettings = (): SettingsState => ({ darkMode: 'auto', countdownTarget: 25 });

@@ -1,0 +1,3 @@
+export * from './types';
+export { defaultSettings } from './defaults';
+export { settingsSlice, settingsActions } from './settingsSlice';

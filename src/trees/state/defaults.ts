@@ -1,0 +1,3 @@
+import type { TreesState } from './types';
+
+export const defaultTrees = (): TreesState => ({ trees: [], customDecorations: [] });
