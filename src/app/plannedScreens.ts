@@ -29,6 +29,4 @@ export const PLANNED_SCREENS: readonly ScreenRoute[] = [
   { id: 'trees', path: '/trees', deepLinks: { mytree: {} } },
   { id: 'snowShop', path: '/snow-shop' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
-  { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
-  { id: 'help', path: '/settings/help' },
 ];

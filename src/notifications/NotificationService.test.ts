@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { LocalNotificationRequest, PlatformId } from '../core/phone';
-import { createAppStore, notificationsActions, settingsActions } from '../core/store';
+import { settingsActions } from '../settings/state';
+import { createAppStore } from '../testSupport/store';
+import { notificationsActions } from './state';
 import { NotificationController, type NotificationDependencies } from './NotificationService';
 
 vi.mock('../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));

@@ -1,9 +1,10 @@
-import { navigateTo } from '../core/frame/navigateTo';
+import { clock } from '../core/clock';
 import { translate } from '../core/localisation';
 import { logger } from '../core/log';
 import * as phone from '../core/phone';
-import { ADVENT_YEAR, appStore, notificationsActions, type RootState } from '../core/store';
-import { CountdownService } from '../countdown/clock';
+import { navigateTo } from '../core/navigation';
+import { ADVENT_YEAR, appStore, type RootState } from '../core/store';
+import { notificationsActions } from './state';
 import {
   ALL_NOTIFICATION_IDS,
   dueMilestones,
@@ -250,7 +251,7 @@ export class NotificationController {
 export const NotificationService = new NotificationController({
   phone,
   store: appStore,
-  now: () => CountdownService.getNowDate(),
+  now: () => clock.getNowDate(),
   adventYear: ADVENT_YEAR,
   translate,
   navigateTo,

@@ -5,7 +5,7 @@ import { SettingToggleRow } from './SettingToggleRow';
 
 const calls: string[] = [];
 
-vi.mock('../appearance', () => ({
+vi.mock('../../core/device', () => ({
   hapticImpact: vi.fn((options: unknown) => {
     calls.push(`haptic ${JSON.stringify(options)}`);
     return Promise.resolve();

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appSettings } from '../../core/config/appSettings';
 import { Icon } from '../../core/frame';
-import { deviceInfo } from '../../core/startup/deviceInfo';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { versionInfo } from '../liveUpdate';
 import { externalLinkProps } from './ExternalLink';
 import { breakableEmail, feedbackMailto } from './settingsLinks';

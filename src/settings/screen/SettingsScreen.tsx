@@ -4,8 +4,9 @@ import { Button, ButtonLink, Icon, ScreenFrame, Touchable, useGlobalModals } fro
 import { useTranslation } from '../../core/localisation';
 import { alertDialog, confirmDialog, getPlatformId, isPhone, openExternalUrl, Util } from '../../core/phone';
 import { logger } from '../../core/log';
-import { appStore, settingsActions, useAppSelector, type DarkModeChoice } from '../../core/store';
-import { deviceInfo } from '../../core/startup/deviceInfo';
+import { appStore, useAppSelector } from '../../core/store';
+import { settingsActions, type DarkModeChoice } from '../state';
+import { deviceInfo } from '../../core/device/deviceInfo';
 import { NotificationService } from '../../notifications';
 import { SettingToggleRow } from '../controls';
 import { LiveUpdateService, versionInfo } from '../liveUpdate';
