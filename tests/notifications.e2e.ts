@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { openApp, type OpenAppOptions, type OpenedApp } from './support/app';
 import { encodeRecord } from './support/storedRecord';
 
+/** Each gift is its own request over the bridge; a busy machine needs a while for all of them. */
+const SCHEDULED = { timeout: 15_000 };
+
 const enabledRecord = (countdownTarget = 25) =>
   encodeRecord({
     settings: { darkMode: 'off', countdownTarget },
@@ -25,7 +28,9 @@ describe('notifications on the phone', () => {
       preferences: { 'persist:root': enabledRecord() },
       notifications: { permission: 'granted' },
     });
-    await expect.poll(() => pendingIds(app)).toEqual([...Array.from({ length: 25 }, (_, i) => i + 1), 103, 104, 105]);
+    await expect
+      .poll(() => pendingIds(app), SCHEDULED)
+      .toEqual([...Array.from({ length: 25 }, (_, i) => i + 1), 103, 104, 105]);
     const pending = await app.native.plugin('LocalNotifications').pending();
     expect(pending.find((n) => n.id === 12)).toMatchObject({
       title: '🎁 December 12: You have a new gift! 🎁',
@@ -79,7 +84,7 @@ describe('notifications on the phone', () => {
       preferences: { 'persist:root': enabledRecord(target) },
       notifications: { permission: 'granted' },
     });
-    await expect.poll(async () => (await pendingIds(app)).includes(24)).toBe(true);
+    await expect.poll(async () => (await pendingIds(app)).includes(24), SCHEDULED).toBe(true);
     // The screens the tap asks for, whether or not this build has them.
     await app.page.evaluate(() => {
       const pushed: string[] = [];
@@ -111,10 +116,10 @@ describe('notifications on the phone', () => {
       notifications: { permission: 'granted' },
       dialog: { confirm: [true] },
     });
-    await expect.poll(() => pendingIds(app)).toEqual([21, 22, 23, 24, 25]);
+    await expect.poll(() => pendingIds(app), SCHEDULED).toEqual([21, 22, 23, 24, 25]);
     await app.page.getByLabel('Countdown Target').selectOption('24');
-    await expect.poll(() => pendingIds(app)).toEqual([21, 22, 23, 24]);
+    await expect.poll(() => pendingIds(app), SCHEDULED).toEqual([21, 22, 23, 24]);
     await app.page.getByLabel('Countdown Target').selectOption('25');
-    await expect.poll(() => pendingIds(app)).toEqual([21, 22, 23, 24, 25]);
+    await expect.poll(() => pendingIds(app), SCHEDULED).toEqual([21, 22, 23, 24, 25]);
   });
 });

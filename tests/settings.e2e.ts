@@ -4,6 +4,9 @@ import { countdownText, openApp, type OpenAppOptions, type OpenedApp } from './s
 import { seriousAxeFindings } from './support/axe';
 import { decodeRecord, encodeRecord, storedRecord } from './support/storedRecord';
 
+/** Each gift is its own request over the bridge; a busy machine needs a while for all of them. */
+const SCHEDULED = { timeout: 15_000 };
+
 const NOW = '2026-11-20T09:00:00';
 
 async function openSettings(options: OpenAppOptions = {}): Promise<OpenedApp> {
@@ -87,7 +90,7 @@ describe('settings screen', () => {
     await notificationBox(app.page).click();
     await expect.poll(() => notificationBox(app.page).getAttribute('aria-checked')).toBe('true');
     await expect
-      .poll(async () => (await app.native.plugin('LocalNotifications').pending()).map((n) => n.id))
+      .poll(async () => (await app.native.plugin('LocalNotifications').pending()).map((n) => n.id), SCHEDULED)
       .toEqual([...Array.from({ length: 25 }, (_, i) => i + 1), 105]);
     expect(await app.native.plugin('Dialog').shown()).toEqual([]);
 

@@ -2,7 +2,7 @@ import { clock } from '../core/clock';
 import { translate } from '../core/localisation';
 import { logger } from '../core/log';
 import * as phone from '../core/phone';
-import { navigateTo } from '../core/navigation';
+import { navigateTo } from '../core/navigation/router';
 import { ADVENT_YEAR, appStore, type RootState } from '../core/store';
 import { notificationsActions } from './state';
 import {
@@ -253,6 +253,7 @@ export const NotificationService = new NotificationController({
   store: appStore,
   now: () => clock.getNowDate(),
   adventYear: ADVENT_YEAR,
-  translate,
-  navigateTo,
+  // Looked up on each call: the texts may change language while the app runs.
+  translate: (key, values) => translate(key, values),
+  navigateTo: (path) => navigateTo(path),
 });
