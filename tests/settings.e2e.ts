@@ -68,21 +68,41 @@ describe('settings screen', () => {
     }
   });
 
-  it('shows the alert and stays unticked when the permission is refused', async () => {
-    const app = await openSettings({ notifications: { permission: 'prompt', requestAnswer: 'denied' } });
+  it.each<[string, OpenAppOptions, string[]]>([
+    [
+      'the permission is refused',
+      { notifications: { permission: 'prompt', requestAnswer: 'denied' } },
+      ['confirm', 'alert'],
+    ],
+    [
+      'the offer is declined',
+      { notifications: { permission: 'prompt' }, dialog: { confirm: [false] } },
+      ['confirm', 'alert'],
+    ],
+    ['the permission request fails', { failures: ['LocalNotifications.requestPermissions'] }, ['confirm', 'alert']],
+    [
+      'the phone refuses the schedule',
+      { notifications: { permission: 'granted' }, failures: ['LocalNotifications.schedule'] },
+      ['alert'],
+    ],
+  ])('shows the alert and stays unticked when %s', async (_name, options, dialogs) => {
+    const app = await openSettings(options);
     await notificationBox(app.page).click();
     await expect
-      .poll(async () => (await app.native.plugin('Dialog').shown()).map((d) => d.kind))
-      .toEqual(['confirm', 'alert']);
-    const [offer, alert] = await app.native.plugin('Dialog').shown();
-    expect(offer.options).toMatchObject({ title: 'Enable notifications?' });
-    expect(alert.options).toEqual({
+      .poll(async () => (await app.native.plugin('Dialog').shown()).map((d) => d.kind), SCHEDULED)
+      .toEqual(dialogs);
+    const shown = await app.native.plugin('Dialog').shown();
+    if (dialogs[0] === 'confirm') expect(shown[0].options).toMatchObject({ title: 'Enable notifications?' });
+    expect(shown.at(-1)!.options).toEqual({
       title: 'Notifications',
       message:
         'You must allow Tinselwick to send notifications to enable this. You can do this from the system settings app.',
     });
     expect(await notificationBox(app.page).getAttribute('aria-checked')).toBe('false');
     expect(await app.native.plugin('LocalNotifications').pending()).toEqual([]);
+    await app.page.clock.runFor(500);
+    expect((await stored(app)).notifications.enabled).toBe(false);
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('switches notifications on and off, scheduling and cancelling on the phone', async () => {
