@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = 4;
@@ -423,6 +424,7 @@ async function main() {
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
+    await reportTreeBenchmarks(browser, server.url, runs);
   } finally {
     await browser.close();
     await server.stop();

@@ -7,6 +7,8 @@ import { gamesFeature } from '../games/feature';
 import { musicFeature } from '../music/feature';
 import { notificationsFeature } from '../notifications/feature';
 import { settingsFeature } from '../settings/feature';
+import { snowFeature } from '../snow/feature';
+import { treesFeature } from '../trees/feature';
 
 /**
  * Every feature of the app, one line each. The order is the order of the stored
@@ -21,4 +23,6 @@ export const FEATURES: readonly Feature[] = [
   analyticsFeature,
   adventFeature,
   challengesFeature,
+  snowFeature,
+  treesFeature,
 ];

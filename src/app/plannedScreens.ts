@@ -26,7 +26,5 @@ export const PLANNED_SCREENS: readonly ScreenRoute[] = [
   { id: 'baubleBox', path: '/games/bauble-box' },
   { id: 'gifts', path: '/gifts/:date', linkParams: () => ({ date: String(calendarDay()) }), deepLinks: adventDayLinks },
   { id: 'cards', path: '/cards' },
-  { id: 'trees', path: '/trees', deepLinks: { mytree: {} } },
-  { id: 'snowShop', path: '/snow-shop' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
 ];

@@ -58,6 +58,9 @@ async function load() {
   return { ...store, ...persistence, ...legacy, ...analytics };
 }
 
+// Loading the whole app's store takes seconds on a busy machine; it is done once, before the timed tests.
+beforeAll(() => load(), 30_000);
+
 /** Starts a store over the storage the way start-up does and returns the record it writes. */
 async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<string, unknown>): Promise<string> {
   const { createAppStore, persistStore, importLegacyState, analyticsActions, PERSIST_KEY, ROOT_SLICE_KEYS } =

@@ -1,22 +1,39 @@
 import { useTranslation } from '../../core/localisation';
-import { selectAdvent } from '../../advent/state';
 import { useAppSelector } from '../../core/store';
+import { selectTrees, StaticTree, TreeService } from '../../trees';
+import { ChallengeService } from '../../challenges/ChallengeService';
+import { selectActiveScreenTree } from '../state';
+import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
 import './treeOptions.css';
 
 /** The user's trees to place on this screen, or a pointer to where trees are made. */
 export function TreeOptions() {
   const { translate } = useTranslation();
-  const treeCount = useAppSelector((state) => {
-    const trees = selectAdvent(state).tree?.trees;
-    return Array.isArray(trees) ? trees.length : 0;
-  });
+  const trees = useAppSelector((state) => selectTrees(state).trees);
+  const placedId = useAppSelector((state) => selectActiveScreenTree(state)?.id);
+  const list = Array.isArray(trees) ? trees : [];
 
-  if (treeCount === 0) {
+  if (list.length === 0) {
     return <p className="tree-options-empty">{translate('CUSTOMISATION.TREE_EMPTY')}</p>;
   }
+  const items: OptionCarouselItem[] = list.map((tree, index) => ({
+    id: tree.id,
+    label: translate('MY_TREE.TREE_NUMBER', { number: index + 1 }),
+    marked: tree.id === placedId,
+    preview: (
+      <span className="tree-options-preview">
+        <StaticTree treeId={tree.id} disableAnimations />
+      </span>
+    ),
+    onChoose: () => {
+      // Choosing the placed tree again takes it off the screen.
+      TreeService.setActiveTree(tree.id === placedId ? null : tree.id);
+      ChallengeService.checkCustomChallenges();
+    },
+  }));
   return (
     <div className="tree-options">
-      {/* The carousel of the user's trees belongs here, once trees can be drawn. */}
+      <OptionCarousel items={items} variant="square" label={translate('CUSTOMISATION.TREE')} />
       <p className="tree-options-tip">{translate('CUSTOMISATION.TREE_TIP')}</p>
     </div>
   );

@@ -1,6 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { countdownActions, selectScreenById } from '../state';
-import { useAppSelector, appStore } from '../../core/store';
+import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
+import { AdventService } from '../../advent';
+import { useTranslation } from '../../core/localisation';
+import { CountdownTree } from '../../trees';
 import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
@@ -50,6 +53,8 @@ export const CountdownScreen = memo(function CountdownScreen({
   const [curtainShown, setCurtainShown] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const boxMode = customisationMode === 'box';
+  const { translate } = useTranslation();
+  const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -127,6 +132,14 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
+      {treePlacement && AdventService.canUseTree() && (
+        <CountdownTree
+          placement={treePlacement}
+          isCustomising={isCustomising && customisationMode === 'tree'}
+          moveLabel={translate('MY_TREE.MOVE_TREE')}
+          resizeLabel={translate('MY_TREE.RESIZE_TREE')}
+        />
+      )}
       {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">

@@ -3,6 +3,7 @@ import { AdventService } from '../../advent/AdventService';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
+import { PhotoBaublesProvider } from '../../trees';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { translate } from '../../core/localisation';
@@ -107,27 +108,29 @@ export function HomeScreen() {
 
   return (
     <ScreenFrame id="home" noScroll statusBarLightText={isCustomising ? undefined : true} rightButton={rightButton}>
-      <div className="home-screen" data-customising={isCustomising}>
-        <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
-          <ScreenCarousel
-            isCustomising={isCustomising}
-            customisationMode={mode}
-            scale={layout.scale}
-            offsetTop={layout.offsetTop}
-            onAddPageInView={setAddPageInView}
-          />
-        </div>
-        {(isCustomising || panelHeight > 0) && (
-          <Suspense fallback={null}>
-            <CustomisationPanel
-              isOpen={isCustomising}
-              onClose={close}
-              onModeChange={setMode}
-              onResize={setPanelHeight}
+      <PhotoBaublesProvider>
+        <div className="home-screen" data-customising={isCustomising}>
+          <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
+            <ScreenCarousel
+              isCustomising={isCustomising}
+              customisationMode={mode}
+              scale={layout.scale}
+              offsetTop={layout.offsetTop}
+              onAddPageInView={setAddPageInView}
             />
-          </Suspense>
-        )}
-      </div>
+          </div>
+          {(isCustomising || panelHeight > 0) && (
+            <Suspense fallback={null}>
+              <CustomisationPanel
+                isOpen={isCustomising}
+                onClose={close}
+                onModeChange={setMode}
+                onResize={setPanelHeight}
+              />
+            </Suspense>
+          )}
+        </div>
+      </PhotoBaublesProvider>
     </ScreenFrame>
   );
 }

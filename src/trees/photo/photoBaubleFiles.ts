@@ -1,0 +1,36 @@
+import {
+  appDataFileAddress,
+  ensureAppDataFolder,
+  readAppDataFile,
+  writeAppDataFile,
+} from '../../core/phone/appDataFiles';
+import { isPhone } from '../../core/phone/platform';
+import { ADVENT_YEAR } from '../../core/store';
+import type { CustomDecorationRecord } from '../state';
+
+export const MAX_PHOTO_BAUBLES = 12;
+export const PHOTO_BAUBLE_SIZE = 200;
+export const PHOTO_BAUBLE_FOLDER = `${ADVENT_YEAR}-custom-decorations`;
+
+export interface ResolvedPhotoBauble {
+  id: string;
+  shape: string;
+  uri: string;
+}
+
+/** An address the page can show a stored photo bauble from. */
+export async function resolvePhotoBauble(record: CustomDecorationRecord): Promise<ResolvedPhotoBauble> {
+  const uri = isPhone()
+    ? await appDataFileAddress(record.path)
+    : `data:image/jpeg;base64,${await readAppDataFile(record.path)}`;
+  return { id: record.id, shape: record.shape, uri };
+}
+
+/** Stores a JPEG data address as a new photo bauble file and gives its record. */
+export async function savePhotoBaubleFile(jpegDataAddress: string, now: number): Promise<CustomDecorationRecord> {
+  await ensureAppDataFolder(PHOTO_BAUBLE_FOLDER);
+  const id = now.toString(36);
+  const path = `${PHOTO_BAUBLE_FOLDER}/${id}`;
+  await writeAppDataFile(path, jpegDataAddress);
+  return { id, path, shape: 'bauble' };
+}
