@@ -7,7 +7,7 @@ const cores = os.availableParallelism();
 const e2eWorkers = Math.max(1, Math.min(4, Math.floor(cores / 2)));
 
 export default mergeConfig(
-  viteConfig,
+  viteConfig({ command: 'serve', mode: 'test' }),
   defineConfig({
     test: {
       maxWorkers: Math.max(1, Math.min(8, cores - 1)),

@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: builds the app and measures it in headless Chromium with the
  * CPU throttled 4×, at phone size: cold starts, and the main-thread cost of the
- * falling snow. Each entry of BENCHMARKS is one named measurement; `--runs N`
+ * falling snow, the received-cards gallery. Each entry of BENCHMARKS is one named measurement; `--runs N`
  * (default 7) sets how often each is repeated.
  * A benchmark, not a test: it prints figures and checks nothing.
  */
@@ -35,11 +35,22 @@ const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
  *   clock moves); the figure is the main-thread time from each tick of the clock's
  *   timer until the next 900 ms have passed: the tick itself, the box redraw, style,
  *   layout and paint.
+ * - `cardsGallery`: the cards screen is opened cold with a list of `cards` cards from
+ *   the loopback cards server (tests/support/cardsServer.ts, its address baked into
+ *   the build); figures: the time to the first thumbnail shown, how many thumbnails
+ *   were asked for by then against the tiles in view, then the main-thread time per
+ *   frame while the gallery scrolls, and the thumbnails asked for against the tiles passed.
  * - `snowFrames`: the snow page (bench/snow.html, built on its own) runs the app's
  *   snow engine with each case's number of flakes; the figure is the main-thread
  *   time of a frame, all tasks from one animation frame to the next.
  */
 const BENCHMARKS = [
+  {
+    kind: 'cardsGallery',
+    name: 'Christmas Cards gallery with 2,000 cards from the loopback cards server',
+    path: '/cards',
+    cards: 2000,
+  },
   {
     kind: 'coldStart',
     name: 'Navigation to the first drawn countdown (web, 390 × 844)',
@@ -408,8 +419,148 @@ async function reportTicks(browser, baseUrl, benchmark, runs) {
   }
 }
 
+const SCROLL_SAMPLE_MS = 3000;
+const SCROLL_STEP_PX = 24;
+
+/** A long list of cards of mixed shapes, each with its own thumbnail address. */
+function benchCardsList(count) {
+  const shapes = [0.7, 1.43, 1, 0.5, 2, 0.75, 1.33];
+  const cards = Array.from({ length: count }, (_, index) => ({
+    id: `bench-${index}`,
+    filename: `bench-${index}-card-${String((index % 44) + 1).padStart(3, '0')}.jpg`,
+    aspectRatio: shapes[index % shapes.length],
+    date: '2026-12-10',
+    country: ['GB', 'DE', 'FR', 'US', 'PL'][index % 5],
+    state: '',
+    city: 'Bench',
+  }));
+  return {
+    cards,
+    countries: { en: { GB: 'United Kingdom', DE: 'Germany', FR: 'France', US: 'United States', PL: 'Poland' } },
+  };
+}
+
+/** In the page before its scripts: the time after the paint that follows the first thumbnail's arrival. */
+function watchFirstThumbnail() {
+  const check = () => {
+    const image = [...document.querySelectorAll('.cards-tile img')].find((img) => img.complete && img.naturalWidth > 0);
+    if (!image) {
+      requestAnimationFrame(check);
+      return;
+    }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchFirstThumbnail = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  requestAnimationFrame(check);
+}
+
+/** Tiles whose box meets the scrolled area now. */
+const tilesInView = (page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('.cards-screen').getBoundingClientRect();
+    return [...document.querySelectorAll('.cards-tile')].filter((tile) => {
+      const box = tile.getBoundingClientRect();
+      return box.bottom > area.top && box.top < area.bottom;
+    }).length;
+  });
+
+async function measureCardsOnce(browser, baseUrl, benchmark, cardsServer, run) {
+  const clientId = `bench-${process.pid}-${run}`;
+  await cardsServer.client(clientId).respondWith({ kind: 'list', list: benchCardsList(benchmark.cards) });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    userAgent: `Mozilla/5.0 (X11; Linux x86_64) Chrome/${browser.version()} TinselwickE2E/${clientId}`,
+  });
+  try {
+    await context.addInitScript(watchFirstThumbnail);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const thumbnails = new Set();
+    page.on('request', (request) => {
+      if (request.url().includes('/images/thumbs/')) thumbnails.add(request.url());
+    });
+    await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+    const handle = await page.waitForFunction(() => window.__benchFirstThumbnail, undefined, {
+      timeout: WAIT_LIMIT_MS,
+    });
+    const firstThumbnail = await handle.jsonValue();
+    const atStart = { asked: thumbnails.size, inView: await tilesInView(page) };
+
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await page.evaluate(
+      ({ step, duration }) => {
+        const scroller = document.querySelector('.cards-screen');
+        const until = performance.now() + duration;
+        return new Promise((resolve) => {
+          const frame = () => {
+            scroller.scrollTop += step;
+            if (performance.now() < until) requestAnimationFrame(frame);
+            else resolve();
+          };
+          requestAnimationFrame(frame);
+        });
+      },
+      { step: SCROLL_STEP_PX, duration: SCROLL_SAMPLE_MS },
+    );
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    // Scrolled from the top, every tile above the lower edge of the area has been in view.
+    const passedThrough = await page.evaluate(() => {
+      const area = document.querySelector('.cards-screen').getBoundingClientRect();
+      return [...document.querySelectorAll('.cards-tile')].filter(
+        (tile) => tile.getBoundingClientRect().top < area.bottom,
+      ).length;
+    });
+    await page.waitForTimeout(500);
+    return {
+      firstThumbnail,
+      atStart,
+      frames: frameTimesFromTrace(trace.traceEvents ?? trace),
+      afterScroll: { asked: thumbnails.size, passed: passedThrough },
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function reportCardsGallery(browser, baseUrl, benchmark, runs, cardsServer) {
+  const results = [];
+  for (let i = 0; i < runs; i += 1) results.push(await measureCardsOnce(browser, baseUrl, benchmark, cardsServer, i));
+  const frames = results.flatMap((result) => result.frames.map((frame) => frame.total));
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p90 = sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.9))] : NaN;
+  const last = results.at(-1);
+  console.log(`\n${benchmark.name}`);
+  console.log(
+    `  first thumbnail shown: median ${median(results.map((r) => r.firstThumbnail)).toFixed(0)} ms after navigation ` +
+      `over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log(
+    `  thumbnails asked for at that point: ${last.atStart.asked} (tiles in view: ${last.atStart.inView}, of ${benchmark.cards})`,
+  );
+  console.log(
+    `  scrolling ${SCROLL_STEP_PX} px a frame: median ${median(frames).toFixed(2)} ms of main thread per frame ` +
+      `(90th percentile ${p90.toFixed(2)} ms), ${frames.length} frames in ${runs} ${runs === 1 ? 'run' : 'runs'}`,
+  );
+  console.log(
+    `  thumbnails asked for after scrolling: ${last.afterScroll.asked} (tiles that passed through view: ${last.afterScroll.passed})`,
+  );
+}
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
+  const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
+  const wantsCards = BENCHMARKS.some((b) => b.kind === 'cardsGallery');
+  // The gallery reads its cards from the loopback server, whose address the build carries.
+  if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;
   await run('npx', ['vite', 'build']);
   const benchDir = BENCHMARKS.some((b) => b.kind === 'snowFrames') ? await buildBenchPages() : undefined;
 
@@ -417,10 +568,15 @@ async function main() {
   const { module: chromium } = await runnerImport(path.join(root, 'tests/support/chromium.ts'));
   const server = await staticServer.startStaticServer({ root: path.join(root, 'dist') });
   const benchServer = benchDir ? await staticServer.startStaticServer({ root: benchDir }) : undefined;
+  const { module: cards } = await runnerImport(path.join(root, 'tests/support/cardsServer.ts'));
+  const cardsServer = wantsCards ? await cards.startCardsServer() : undefined;
+  if (cardsServer) cardsServer.client = (id) => cards.cardsServerClient(id, cardsServer.url);
   const browser = await chromium.launchChromium();
   try {
     for (const benchmark of BENCHMARKS) {
       if (benchmark.kind === 'snowFrames') await reportSnowFrames(browser, benchServer.url, benchmark, runs);
+      else if (benchmark.kind === 'cardsGallery')
+        await reportCardsGallery(browser, server.url, benchmark, runs, cardsServer);
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
@@ -429,6 +585,7 @@ async function main() {
     await browser.close();
     await server.stop();
     await benchServer?.stop();
+    await cardsServer?.stop();
     if (benchDir) await rm(benchDir, { recursive: true, force: true });
   }
 }

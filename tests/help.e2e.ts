@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp, type Platform } from './support/app';
-import { seriousAxeFindings } from './support/axe';
+import { seriousAccessibilityFindings } from './support/axe';
 
 async function openHelp(platform: Platform, now = '2026-12-10T18:30:00.750') {
   const app = await openApp({ platform, now, path: '/settings/help', timezoneId: 'Europe/Berlin' });
@@ -74,6 +74,6 @@ describe('help screen accessibility', () => {
     });
     await app.page.waitForSelector('[data-screen="faqs"]');
     await app.page.getByRole('button', { name: 'Why is the countdown off by a day?' }).click();
-    expect(await seriousAxeFindings(app.page)).toEqual([]);
+    expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenAppOptions } from './support/app';
 import { DEFAULT_CAMERA_IMAGE } from './support/native/camera';
+import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 /**
  * The simulated phone side, driven through the page's own @capacitor/core, as the
@@ -378,9 +379,11 @@ describe('simulated browser, audio and dialogs', () => {
   });
 
   it('plays native audio with a clock, pauses it and reports its end', async () => {
+    // With no song chosen the app's own music player loads nothing, so this test's listener is the only one.
     const { page, native } = await phone('ios', {
       now: '2026-12-01T10:00:00',
       nativeAudio: { durations: { 'audio/carol.mp3': 95 } },
+      preferences: { [PERSIST_KEY]: encodeRecord({ music: { enabled: false, tracks: [] } }) },
     });
     await value(page, 'NativeAudio', 'preload', { assetId: 'carol', assetPath: 'audio/carol.mp3' });
     expect(

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { countdownText, openApp, type OpenAppOptions, type OpenedApp } from './support/app';
-import { seriousAxeFindings } from './support/axe';
+import { seriousAccessibilityFindings } from './support/axe';
 import { decodeRecord, encodeRecord, storedRecord } from './support/storedRecord';
 
 /** Each gift is its own request over the bridge; a busy machine needs a while for all of them. */
@@ -186,7 +186,7 @@ describe('settings screen accessibility', () => {
       },
     });
     await app.page.getByText('Countdown Target').waitFor();
-    expect(await seriousAxeFindings(app.page)).toEqual([]);
+    expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
   });
 
   it('is operable from the keyboard', async () => {

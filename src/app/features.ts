@@ -1,4 +1,5 @@
 import { adventFeature } from '../advent/feature';
+import { cardsFeature } from '../cards/feature';
 import { challengesFeature } from '../challenges/feature';
 import { analyticsFeature } from '../core/analytics/feature';
 import type { Feature } from '../core/feature';
@@ -25,4 +26,5 @@ export const FEATURES: readonly Feature[] = [
   challengesFeature,
   snowFeature,
   treesFeature,
+  cardsFeature,
 ];

@@ -22,9 +22,7 @@ const adventDayLinks = Object.fromEntries(
  * entry here can then go.
  */
 export const PLANNED_SCREENS: readonly ScreenRoute[] = [
-  { id: 'music', path: '/settings/music' },
   { id: 'baubleBox', path: '/games/bauble-box' },
   { id: 'gifts', path: '/gifts/:date', linkParams: () => ({ date: String(calendarDay()) }), deepLinks: adventDayLinks },
-  { id: 'cards', path: '/cards' },
   { id: 'sleighRide', path: '/games/voruzi-santa' },
 ];

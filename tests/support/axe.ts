@@ -1,27 +1,26 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-const require = createRequire(import.meta.url);
-const axeSource: string = (require('axe-core') as { source: string }).source;
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 export interface AxeFinding {
   id: string;
   impact: string | null;
-  targets: string[];
+  nodes: string[];
 }
 
-/** The serious and critical findings of axe-core on the page as it stands. */
-export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+/** The serious and critical findings of axe-core on the page as it is now. */
+export async function seriousAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: axePath });
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<any> } }).axe;
-    const results = await axe.run(document);
-    return results.violations
-      .filter((v: { impact: string | null }) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v: { id: string; impact: string | null; nodes: { target: string[] }[] }) => ({
-        id: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: any[] }> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        nodes: violation.nodes.map((node: { target: string[] }) => node.target.join(' ')),
       }));
   });
 }

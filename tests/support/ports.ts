@@ -12,3 +12,7 @@ export const UPDATE_SERVER_URL = `http://127.0.0.1:${UPDATE_SERVER_PORT}`;
 
 /** Output folder of the end-to-end build, relative to the project. */
 export const E2E_DIST_DIR = 'dist-e2e';
+
+/** The cards server's address is baked into the end-to-end build too. */
+export const CARDS_SERVER_PORT = PORT_BASE + 3;
+export const CARDS_SERVER_URL = `http://127.0.0.1:${CARDS_SERVER_PORT}`;

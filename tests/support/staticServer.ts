@@ -101,16 +101,27 @@ async function serve(root: string, request: IncomingMessage, response: ServerRes
     return;
   }
   const { size } = await stat(filePath);
-  response.writeHead(200, {
+  // Byte ranges, as media elements ask for them when they seek.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  const start = range?.[1] ? Number(range[1]) : range?.[2] ? Math.max(0, size - Number(range[2])) : 0;
+  const end = range?.[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+  if (range && (start >= size || start > end)) {
+    response.writeHead(416, { 'Content-Range': `bytes */${size}` });
+    response.end();
+    return;
+  }
+  response.writeHead(range ? 206 : 200, {
     'Content-Type': contentTypeOf(filePath),
-    'Content-Length': size,
+    'Content-Length': end - start + 1,
+    'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
   });
   if (request.method === 'HEAD') {
     response.end();
     return;
   }
-  createReadStream(filePath)
+  createReadStream(filePath, { start, end })
     .on('error', () => response.destroy())
     .pipe(response);
 }

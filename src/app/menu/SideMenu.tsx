@@ -1,3 +1,4 @@
+import { MiniPlayer } from '../../music';
 import { useCallback } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
@@ -98,7 +99,7 @@ export function SideMenu() {
           )}
           {afterAdvent.map(renderLink)}
         </ul>
-        {/* The music mini player joins here, at the bottom of the panel. */}
+        <MiniPlayer />
       </nav>
     </div>
   );

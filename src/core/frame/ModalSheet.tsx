@@ -37,11 +37,13 @@ export interface ModalSheetProps {
   position?: ModalPosition;
   /** Added to the content panel. */
   className?: string;
+  /** The id of the element that names the dialog, such as its heading. */
+  labelledBy?: string;
   children?: ReactNode;
 }
 
 /** A layer over the whole page with a dimmed backdrop and a panel that has a close button. */
-export function ModalSheet({ isOpen, onClose, position = 'center', className, children }: ModalSheetProps) {
+export function ModalSheet({ isOpen, onClose, position = 'center', className, labelledBy, children }: ModalSheetProps) {
   const presence = usePresence(isOpen);
   if (presence === 'closed') return null;
 
@@ -56,6 +58,7 @@ export function ModalSheet({ isOpen, onClose, position = 'center', className, ch
       <div
         className={CommonHelpers.compact(['modal-sheet-panel', className]).join(' ')}
         role="dialog"
+        aria-labelledby={labelledBy}
         aria-modal="true"
       >
         <Touchable className="tw-modal-close-button" onPress={onClose} aria-label={translate('PROMPTS.CLOSE')}>

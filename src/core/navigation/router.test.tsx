@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { createBrowserRouter, Outlet, RouterProvider, useNavigate } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachRouter, currentPath, navigateTo, useCurrentPath } from './router';
 
 function PathLabel() {
@@ -34,7 +34,12 @@ function drawApp() {
   render(<RouterProvider router={router} />);
 }
 
-/** History steps finish asynchronously in the page, as they do in the browser. */
+/**
+ * History steps finish asynchronously in the page, as they do in the browser: wait
+ * until the path has arrived (a busy machine may take longer than a few frames).
+ */
+const settleAt = (expected: string) =>
+  act(() => vi.waitFor(() => expect(currentPath.get()).toBe(expected), { timeout: 2000, interval: 10 }));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 beforeEach(() => {
@@ -60,16 +65,13 @@ describe('currentPath', () => {
     drawApp();
     act(() => navigateTo('/settings'));
     act(() => navigateTo('/gifts/7'));
-    await settle();
-    expect(currentPath.get()).toBe('/gifts/7');
+    await settleAt('/gifts/7');
 
     act(() => screen.getByRole('button', { name: 'router back' }).click());
-    await settle();
-    expect(currentPath.get()).toBe('/settings');
+    await settleAt('/settings');
 
     act(() => window.history.back());
-    await settle();
-    expect(currentPath.get()).toBe('/');
+    await settleAt('/');
     expect(screen.getByRole('heading').textContent).toBe('Home');
   });
 

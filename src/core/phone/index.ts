@@ -27,3 +27,4 @@ export {
   type NotificationChannel,
   type LocalNotificationRequest,
 } from './localNotifications';
+export { createNativePlayer, type NativePlayer, type NativePlayerStatus } from './nativeAudio';

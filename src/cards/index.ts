@@ -1,0 +1,2 @@
+export { fetchReceivedCards, type CardsFeed, type ReceivedCard, type CardLocation } from './receivedCards';
+export { getCountryFlag } from './countryFlag';
