@@ -220,3 +220,12 @@ describe('ways to the settings and help screens', () => {
     await running.page.waitForSelector('[data-screen="settings"]', { timeout: 5_000 });
   });
 });
+
+describe('the send-a-card row', () => {
+  it('opens the send-a-card dialog over the settings screen', async () => {
+    const app = await openSettings({ platform: 'ios' });
+    await app.page.getByRole('button', { name: 'How to send a card to me' }).click();
+    await app.page.getByRole('dialog', { name: 'Send me a card!' }).waitFor();
+    expect(await app.page.locator('[data-screen="settings"]').count()).toBe(1);
+  });
+});
