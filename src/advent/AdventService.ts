@@ -1,29 +1,31 @@
 import { getTranslations } from '../core/localisation';
 import { logger } from '../core/log';
-import { adventActions, selectUnlockedDays } from './state';
+import {
+  adventActions,
+  calendarTimeAt,
+  isDayOrLaterOpened,
+  selectFeatureAccess,
+  selectUnlockedDays,
+  type FeatureAccess,
+} from './state';
 import { appStore, CONTENT_YEAR } from '../core/store';
 import { CountdownService } from '../countdown/clock';
 import {
   ADVENT_DAY_IDS,
   contentSectionKey,
   DayStatus,
-  FEATURE_END_DATES,
-  FEATURE_RULES,
-  getDayNumber,
   isValidAdventDay,
   LAST_ADVENT_DAY,
   type AdventDayId,
   type DayCatalogueRecord,
   type DayContent,
   type DayLink,
-  type SeasonalFeature,
   type SongSuggestion,
 } from './adventDays';
 import { getGiftColor, type GiftColor } from './giftColor';
 import { isRecord } from '../core/isRecord';
 import { clock } from '../core/clock';
 
-const JANUARY = 0;
 const DECEMBER = 11;
 const CHRISTMAS_EVE = 24;
 const CHRISTMAS_DAY = 25;
@@ -127,13 +129,7 @@ export class AdventCalendar {
 
   /** Whether the gift of the id's day or of any later day up to the target day has been opened. */
   isDayOrLaterOpened(dayId: string): boolean {
-    const first = getDayNumber(dayId);
-    if (first === undefined) return false;
-    const days = this.getUnlockedDays();
-    for (let day = first; day <= this.getTargetDay(); day += 1) {
-      if (days[day] === true) return true;
-    }
-    return false;
+    return isDayOrLaterOpened(this.getUnlockedDays(), dayId, this.getTargetDay());
   }
 
   /** Whether the current language carries any day texts for the running year. */
@@ -204,38 +200,23 @@ export class AdventCalendar {
 
   // Feature checks are fields so that callers can hand them on as plain functions.
 
-  isRainbowSnowflakeDayOpened = (): boolean => this.isUnlockedByGift('rainbowSnowflake');
+  /** Every seasonal feature check at once, from the memoised selector that screens use too. */
+  getFeatureAccess = (): FeatureAccess =>
+    selectFeatureAccess(appStore.getState(), calendarTimeAt(this.now(), this.targetYear));
 
-  /** Throughout January the cards stay open even to those who never opened their day. */
-  canUseCards = (): boolean => {
-    const now = this.now();
-    return this.isBeforeEnd('cards', now) && (this.isUnlockedByGift('cards') || now.getMonth() === JANUARY);
-  };
+  isRainbowSnowflakeDayOpened = (): boolean => this.getFeatureAccess().rainbowSnowflake;
 
-  canUseSnow = (): boolean => this.isSwitchedOn('snow');
+  canUseCards = (): boolean => this.getFeatureAccess().cards;
 
-  canUseTree = (): boolean => this.isSwitchedOn('tree');
+  canUseSnow = (): boolean => this.getFeatureAccess().snow;
 
-  canUseChallenges = (): boolean => this.isSwitchedOn('challenges');
+  canUseTree = (): boolean => this.getFeatureAccess().tree;
 
-  canUseLimitedGame = (): boolean => this.isSwitchedOn('limitedGame');
+  canUseChallenges = (): boolean => this.getFeatureAccess().challenges;
 
-  /** After the content year nobody can open the day any more, so the limit is lifted. */
-  canUseMultipleCountdownScreens = (): boolean =>
-    this.isUnlockedByGift('multipleCountdownScreens') || this.now().getFullYear() > CONTENT_YEAR;
+  canUseLimitedGame = (): boolean => this.getFeatureAccess().limitedGame;
 
-  private isUnlockedByGift(feature: SeasonalFeature): boolean {
-    return this.isDayOrLaterOpened(FEATURE_RULES[feature].dayId);
-  }
-
-  private isBeforeEnd(feature: SeasonalFeature, now: Date): boolean {
-    const endKey = FEATURE_RULES[feature].endKey;
-    return endKey === undefined || now.getTime() < FEATURE_END_DATES[endKey].getTime();
-  }
-
-  private isSwitchedOn(feature: SeasonalFeature): boolean {
-    return this.isUnlockedByGift(feature) && this.isBeforeEnd(feature, this.now());
-  }
+  canUseMultipleCountdownScreens = (): boolean => this.getFeatureAccess().multipleCountdownScreens;
 
   private getContentSection(): UnknownRecord | undefined {
     const advent = getTranslations().ADVENT;

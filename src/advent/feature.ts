@@ -1,5 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Feature } from '../core/feature';
+import { normaliseAdvent } from './state/normalise';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
 import { adventReducer } from './state';
@@ -13,5 +14,6 @@ export const adventFeature: Feature = {
     [ADVENT_YEAR_KEY]: adventReducer,
     ...Object.fromEntries(PLACEHOLDER_ADVENT_KEYS.map((key) => [key, placeholder])),
   },
+  normalise: { [ADVENT_YEAR_KEY]: normaliseAdvent },
   init: () => AdventService.init(),
 };

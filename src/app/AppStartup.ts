@@ -19,7 +19,7 @@ import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
 import { createAppRouter } from './router';
 import { SCREEN_ROUTES } from './screens';
-import { createAppStore, ROOT_SLICE_KEYS } from './store';
+import { createAppStore, normaliseRestored, ROOT_SLICE_KEYS } from './store';
 
 const IDLE_TIMEOUT_MS = 4000;
 
@@ -76,7 +76,7 @@ class AppStartupService {
   async initStore(): Promise<void> {
     const imported = await importLegacyState();
     const store = appStore.install(createAppStore(imported));
-    this.persistor = persistStore(store, undefined, { sliceKeys: ROOT_SLICE_KEYS });
+    this.persistor = persistStore(store, undefined, { sliceKeys: ROOT_SLICE_KEYS, normalise: normaliseRestored });
     await this.persistor.restore();
     startWidgetSync();
     if (!imported) return;

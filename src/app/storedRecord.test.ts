@@ -48,7 +48,16 @@ beforeAll(() => {
 });
 afterAll(() => vi.useRealTimers());
 
-async function load() {
+let modules: Awaited<ReturnType<typeof importModules>> | undefined;
+
+// The whole app's store loads here, after the clock is set; on a busy machine that takes a while.
+beforeAll(async () => {
+  modules = await importModules();
+}, 60_000);
+
+const load = async () => modules!;
+
+async function importModules() {
   const [store, persistence, legacy, analytics] = await Promise.all([
     import('./store'),
     import('../core/persistence'),
@@ -63,8 +72,15 @@ beforeAll(() => load(), 30_000);
 
 /** Starts a store over the storage the way start-up does and returns the record it writes. */
 async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<string, unknown>): Promise<string> {
-  const { createAppStore, persistStore, importLegacyState, analyticsActions, PERSIST_KEY, ROOT_SLICE_KEYS } =
-    await load();
+  const {
+    createAppStore,
+    persistStore,
+    importLegacyState,
+    analyticsActions,
+    PERSIST_KEY,
+    ROOT_SLICE_KEYS,
+    normaliseRestored,
+  } = await load();
   const legacy = {
     get: async (key: string) => {
       if (!legacyValues || !(key in legacyValues)) throw new Error('missing');
@@ -73,7 +89,7 @@ async function startAndRecord(storage: MemoryStorage, legacyValues?: Record<stri
   };
   const imported = await importLegacyState(storage, legacy);
   const store = createAppStore(imported);
-  const persistor = persistStore(store, storage, { sliceKeys: ROOT_SLICE_KEYS });
+  const persistor = persistStore(store, storage, { sliceKeys: ROOT_SLICE_KEYS, normalise: normaliseRestored });
   await persistor.restore();
   store.dispatch(analyticsActions.appOpened(OPENED_AT));
   await persistor.flush();

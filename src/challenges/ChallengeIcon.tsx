@@ -1,4 +1,4 @@
-import { CommonHelpers } from '../core/CommonHelpers';
+import { clsx } from 'clsx';
 import { challengeIconPath, SECRET_ICON_PATH, type ChallengeKey, type ChallengeStatus } from './challengeCatalogue';
 import './challengeIcon.css';
 
@@ -12,11 +12,7 @@ export interface ChallengeIconProps {
 export function ChallengeIcon({ challengeKey, status, className }: ChallengeIconProps) {
   const isSecret = status === 'secret' || status === 'secret-partial';
   return (
-    <span
-      className={CommonHelpers.compact(['challenge-icon', className]).join(' ')}
-      data-status={status}
-      aria-hidden="true"
-    >
+    <span className={clsx('challenge-icon', className)} data-status={status} aria-hidden="true">
       <img
         className="challenge-icon-picture"
         src={isSecret ? SECRET_ICON_PATH : challengeIconPath(challengeKey)}

@@ -5,21 +5,8 @@ import { attachRouter } from '../core/navigation/router';
 import { ChallengeToastHost } from './ChallengeToast';
 import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
 
-vi.mock('../core/device', () => ({
-  hapticImpact: vi.fn(),
-  DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
-  StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
-}));
-vi.mock('../core/localisation', () => {
-  const translate = (key: string, values?: Record<string, unknown>) =>
-    values ? `${key} ${JSON.stringify(values)}` : key;
-  return {
-    translate,
-    useTranslation: () => ({ translate, language: 'en' }),
-    getCurrentLanguage: () => 'en',
-    getTranslations: () => ({}),
-  };
-});
+vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
+vi.mock('../core/localisation', () => import('../testSupport/localisation').then((m) => m.fakeLocalisation()));
 
 const banners = () => [...document.querySelectorAll<HTMLElement>('.challenge-toast')];
 const bannerTitle = () => document.querySelector('.challenge-toast-title')?.textContent;

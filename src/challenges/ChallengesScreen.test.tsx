@@ -26,21 +26,8 @@ vi.mock('../advent', async (importOriginal) => ({
     isDayOrLaterOpened: () => features.merryChristmasDay,
   },
 }));
-vi.mock('../core/device', () => ({
-  hapticImpact: vi.fn(),
-  DarkModeService: { isEnabled: () => false, addListener: () => () => {} },
-  StatusBarService: { setLightText: vi.fn(() => Promise.resolve()) },
-}));
-vi.mock('../core/localisation', () => {
-  const translate = (key: string, values?: Record<string, unknown>) =>
-    values ? `${key} ${JSON.stringify(values)}` : key;
-  return {
-    translate,
-    useTranslation: () => ({ translate, language: 'en' }),
-    getCurrentLanguage: () => 'en',
-    getTranslations: () => ({}),
-  };
-});
+vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
+vi.mock('../core/localisation', () => import('../testSupport/localisation').then((m) => m.fakeLocalisation()));
 
 const clock = { now: new Date(2026, 11, 10, 12) };
 

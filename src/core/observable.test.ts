@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createObservable } from './observable';
 
+vi.mock('./log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
+
 describe('createObservable', () => {
   it('gives the initial value and then the last one set', () => {
     const holder = createObservable({ n: 1 });
@@ -28,6 +30,18 @@ describe('createObservable', () => {
     holder.set(1);
     holder.set(2);
     expect(second.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('tells the others when one subscriber throws', () => {
+    const holder = createObservable(0);
+    const later = vi.fn();
+    holder.subscribe(() => {
+      throw new Error('broken screen');
+    });
+    holder.subscribe(later);
+    holder.set(1);
+    expect(later).toHaveBeenCalledWith(1);
+    expect(holder.get()).toBe(1);
   });
 
   it('keeps a function subscribed twice until both removals', () => {

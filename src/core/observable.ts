@@ -1,3 +1,5 @@
+import { logger } from './log';
+
 export interface Observable<T> {
   get(): T;
   /** Replaces the value; subscribers hear of it only when it is a different value. */
@@ -16,7 +18,14 @@ export function createObservable<T>(initial: T): Observable<T> {
       if (Object.is(next, value)) return;
       value = next;
       // A copy, so that a listener removing itself does not skip the next one.
-      for (const listener of [...listeners]) listener(next);
+      for (const listener of [...listeners]) {
+        try {
+          listener(next);
+        } catch (error) {
+          // One faulty listener must not keep the value from the others.
+          logger.error('A listener failed', error);
+        }
+      }
     },
     subscribe(listener) {
       // Wrapped so that the same function subscribed twice is called and removed twice.

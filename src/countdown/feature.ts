@@ -1,4 +1,5 @@
 import type { Feature } from '../core/feature';
+import { normaliseCountdown } from './state/normalise';
 import { CountdownService } from './clock/CountdownService';
 import { countdownRoutes } from './routes';
 import { countdownSlice } from './state';
@@ -7,5 +8,6 @@ export const countdownFeature: Feature = {
   id: 'countdown',
   reducers: { countdown: countdownSlice.reducer },
   routes: countdownRoutes,
+  normalise: { countdown: normaliseCountdown },
   init: () => CountdownService.init(),
 };

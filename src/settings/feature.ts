@@ -1,4 +1,5 @@
 import type { Feature } from '../core/feature';
+import { normaliseSettings } from './state/normalise';
 import { settingsSlice } from './state';
 import { initNightMode } from './appearance/nightModeSetting';
 import { settingsRoutes } from './routes';
@@ -6,6 +7,7 @@ import { settingsRoutes } from './routes';
 export const settingsFeature: Feature = {
   id: 'settings',
   reducers: { settings: settingsSlice.reducer },
+  normalise: { settings: normaliseSettings },
   routes: settingsRoutes,
   init: initNightMode,
 };

@@ -2,3 +2,13 @@ export * from './types';
 export { defaultAdvent } from './defaults';
 export { adventReducer, adventActions } from './adventSlice';
 export { selectAdvent, selectUnlockedDays } from './selectors';
+export {
+  selectFeatureAccess,
+  selectLatestAvailableDay,
+  selectNewGiftDay,
+  selectCalendarTargetDay,
+  calendarTimeAt,
+  isDayOrLaterOpened,
+  type FeatureAccess,
+  type CalendarTime,
+} from './featureAccess';

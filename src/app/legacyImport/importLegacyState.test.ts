@@ -1,27 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../testSupport/memoryStorage';
 import { logger } from '../../core/log';
 import { ADVENT_YEAR_KEY } from '../../core/store';
 import { createAppStore } from '../store';
 import { defaultGames } from '../../games/state';
 import { defaultSettings } from '../../settings/state';
 import { persistStore } from '../../core/persistence/persistStore';
-import type { KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 import { LEGACY_IMPORT_MARKER, PERSIST_KEY, importLegacyState, recordLegacyImportDone } from './importLegacyState';
 import type { LegacyReader } from '../../core/persistence/legacy/LegacyNativeStorage';
 
 vi.mock('../../core/phone', () => ({ preferences: {}, findOlderNativeStore: () => undefined, isIOS: () => false }));
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
-
-class MemoryStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  getItem = vi.fn(async (key: string) => this.items.get(key) ?? null);
-  setItem = vi.fn(async (key: string, value: string) => {
-    this.items.set(key, value);
-  });
-  removeItem = vi.fn(async (key: string) => {
-    this.items.delete(key);
-  });
-}
 
 /** Legacy keys as earlier versions left them; a key that is absent fails to read. */
 function legacyStore(values: Record<string, unknown>): LegacyReader & { get: ReturnType<typeof vi.fn> } {

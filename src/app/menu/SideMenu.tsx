@@ -6,8 +6,7 @@ import { useNightMode } from '../../core/device';
 import { Touchable } from '../../core/frame/Touchable';
 import { useCurrentPath } from '../../core/navigation/router';
 import { useTranslation } from '../../core/localisation';
-import { CONTENT_YEAR, useAppSelector } from '../../core/store';
-import { selectUnlockedDays } from '../../advent/state';
+import { useFeatureAccess } from '../../advent/useFeatureAccess';
 import { fillPath, isScreenPath } from '../../core/navigation/screenTable';
 import { HOME_PATH } from '../../countdown/routes';
 import { SCREEN_ROUTES } from '../screens';
@@ -17,7 +16,7 @@ import { showsEndDates, visibleMenuLinks, type MenuLink } from './menuLinks';
 import { useClosingFlag } from './useClosingFlag';
 import { useMenuNavigation } from './useMenuNavigation';
 import './sideMenu.css';
-import { clock } from '../../core/clock';
+import { useMinute } from '../../core/clock';
 
 const CUSTOMISE_DELAY_MS = 200;
 
@@ -29,11 +28,12 @@ export function SideMenu() {
   const path = useCurrentPath();
   const nightMode = useNightMode();
   const { translate } = useTranslation();
-  // Opening a gift can switch features on, so the links follow the opened days.
-  useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
+  // Opening a gift can switch features on, and features end: the links follow both.
+  const access = useFeatureAccess();
+  const minute = useMinute();
 
-  const links = visibleMenuLinks(SCREEN_IDS);
-  const withEndDates = showsEndDates(clock.getNowDate());
+  const links = visibleMenuLinks(SCREEN_IDS, access);
+  const withEndDates = showsEndDates(new Date(minute * 60_000));
 
   const customise = async () => {
     if (await go(HOME_PATH))

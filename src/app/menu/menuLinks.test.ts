@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
+import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
 import { appStore, CONTENT_YEAR } from '../../core/store';
 import { calendarDay } from '../plannedScreens';
@@ -20,21 +21,23 @@ afterEach(() => vi.restoreAllMocks());
 describe('side menu links', () => {
   it('offers only the links whose screen exists', () => {
     startOn(new Date(CONTENT_YEAR, 11, 10, 12));
-    expect(visibleMenuLinks(['countdown']).map((link) => link.id)).toEqual(['countdown', 'share']);
-    expect(visibleMenuLinks(['countdown', 'settings', 'gifts']).map((link) => link.id)).toEqual([
+    expect(visibleMenuLinks(['countdown'], AdventService.getFeatureAccess()).map((link) => link.id)).toEqual([
       'countdown',
-      'calendar',
-      'settings',
       'share',
     ]);
+    expect(
+      visibleMenuLinks(['countdown', 'settings', 'gifts'], AdventService.getFeatureAccess()).map((link) => link.id),
+    ).toEqual(['countdown', 'calendar', 'settings', 'share']);
   });
 
   it('shows an advent sub-link only once its gift has been opened, in the fixed order', () => {
     startOn(new Date(CONTENT_YEAR, 11, 10, 12));
-    const before = visibleMenuLinks(EVERY_SCREEN).map((link) => link.id);
+    const before = visibleMenuLinks(EVERY_SCREEN, AdventService.getFeatureAccess()).map((link) => link.id);
     expect(before).not.toContain('challenges');
     startOn(new Date(CONTENT_YEAR, 11, 10, 12), ['CHALLENGES', 'LET_IT_SNOW']);
-    const subLinks = visibleMenuLinks(EVERY_SCREEN).filter((link) => link.group === 'adventSub');
+    const subLinks = visibleMenuLinks(EVERY_SCREEN, AdventService.getFeatureAccess()).filter(
+      (link) => link.group === 'adventSub',
+    );
     // A later gift counts for the earlier days too: the cards day comes before the challenges day.
     expect(subLinks.map((link) => link.id)).toEqual(['challenges', 'cards', 'snowShop']);
   });

@@ -1,5 +1,5 @@
-import { AdventService } from '../../advent/AdventService';
 import type { FeatureEndKey } from '../../advent/adventDays';
+import type { FeatureAccess } from '../../advent/state';
 
 export type MenuGroup = 'main' | 'advent' | 'adventSub';
 
@@ -12,7 +12,7 @@ export interface MenuLink {
   /** The id of the screen the link opens; the link waits until that screen exists. */
   screen?: string;
   /** The advent feature that must be switched on for the link to show. */
-  isAvailable?: () => boolean;
+  feature?: keyof FeatureAccess;
   /** When the feature ends; shown under the link outside Advent. */
   endDateKey?: FeatureEndKey;
   /** Links that do something other than open a screen. */
@@ -55,7 +55,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     icon: 'star',
     group: 'adventSub',
     screen: 'challenges',
-    isAvailable: AdventService.canUseChallenges,
+    feature: 'challenges',
     endDateKey: 'CHALLENGES',
   },
   {
@@ -64,7 +64,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     icon: 'cards',
     group: 'adventSub',
     screen: 'cards',
-    isAvailable: AdventService.canUseCards,
+    feature: 'cards',
     endDateKey: 'VIEW_CARDS',
   },
   {
@@ -73,7 +73,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     icon: 'tree',
     group: 'adventSub',
     screen: 'trees',
-    isAvailable: AdventService.canUseTree,
+    feature: 'tree',
     endDateKey: 'PUT_UP_TREE',
   },
   {
@@ -82,7 +82,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     icon: 'snow-shop',
     group: 'adventSub',
     screen: 'snowShop',
-    isAvailable: AdventService.canUseSnow,
+    feature: 'snow',
     endDateKey: 'LET_IT_SNOW',
   },
   {
@@ -91,7 +91,7 @@ export const MENU_LINKS: readonly MenuLink[] = [
     icon: 'sleigh',
     group: 'adventSub',
     screen: 'sleighRide',
-    isAvailable: AdventService.canUseLimitedGame,
+    feature: 'limitedGame',
     endDateKey: 'PLAY_A_GAME',
   },
   {
@@ -113,11 +113,15 @@ export const MENU_LINKS: readonly MenuLink[] = [
 ];
 
 /** The links to draw now: their screen exists and, for advent features, the feature is on. */
-export function visibleMenuLinks(screenIds: readonly string[], links: readonly MenuLink[] = MENU_LINKS): MenuLink[] {
+export function visibleMenuLinks(
+  screenIds: readonly string[],
+  access: FeatureAccess,
+  links: readonly MenuLink[] = MENU_LINKS,
+): MenuLink[] {
   return links.filter(
     (link) =>
       (link.action !== undefined || (link.screen !== undefined && screenIds.includes(link.screen))) &&
-      (link.isAvailable?.() ?? true),
+      (link.feature === undefined || access[link.feature]),
   );
 }
 

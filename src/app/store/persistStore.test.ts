@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../../testSupport/memoryStorage';
 import { ADVENT_YEAR_KEY, RESTORE_STATE, type RootState } from '../../core/store';
 import { ROOT_SLICE_KEYS, createAppStore } from '.';
 import { defaultAdvent } from '../../advent/state';
@@ -6,21 +7,9 @@ import { defaultScreen } from '../../countdown/state';
 import { defaultSettings, settingsActions } from '../../settings/state';
 import { musicActions } from '../../music/state';
 import { PERSIST_KEY, persistStore } from '../../core/persistence/persistStore';
-import type { KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 
 vi.mock('../../core/phone', () => ({ preferences: {} }));
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
-
-class MemoryStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  getItem = vi.fn(async (key: string) => this.items.get(key) ?? null);
-  setItem = vi.fn(async (key: string, value: string) => {
-    this.items.set(key, value);
-  });
-  removeItem = vi.fn(async (key: string) => {
-    this.items.delete(key);
-  });
-}
 
 const META = '{"version":0,"rehydrated":true}';
 

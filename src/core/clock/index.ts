@@ -2,3 +2,4 @@ export { clock } from './clock';
 export { NowTicker } from './NowTicker';
 export { CurrentTimeProvider } from './CurrentTimeProvider';
 export { useNow, NowContext } from './useNow';
+export { useMinute } from './useMinute';

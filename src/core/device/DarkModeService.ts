@@ -1,5 +1,6 @@
 import { isPhone, onAppActive, Util } from '../phone';
 import { logger } from '../log';
+import { createObservable } from '../observable';
 import type { DarkModeChoice } from './nightModeChoice';
 
 export const DARK_MODE_CLASS = 'dark-mode';
@@ -29,8 +30,7 @@ async function readSystemDarkMode(): Promise<boolean | undefined> {
 
 /** Night mode of the page: the body class and everyone following it. */
 export class DarkModeController {
-  private enabled = false;
-  private readonly listeners: DarkModeListener[] = [];
+  private readonly enabled = createObservable(false);
   // Evaluations may overlap while the phone answers; only the newest may apply.
   private evaluationCount = 0;
   private stopFollowing: (() => void) | undefined;
@@ -50,18 +50,11 @@ export class DarkModeController {
   }
 
   isEnabled(): boolean {
-    return this.enabled;
+    return this.enabled.get();
   }
 
   addListener(listener: DarkModeListener): () => void {
-    this.listeners.push(listener);
-    let removed = false;
-    return () => {
-      if (removed) return;
-      removed = true;
-      const index = this.listeners.indexOf(listener);
-      if (index >= 0) this.listeners.splice(index, 1);
-    };
+    return this.enabled.subscribe(listener);
   }
 
   toggle(on: boolean): void {
@@ -97,16 +90,9 @@ export class DarkModeController {
   }
 
   private apply(on: boolean): void {
-    if (on === this.enabled) return;
-    this.enabled = on;
+    if (on === this.enabled.get()) return;
     document.body.classList.toggle(DARK_MODE_CLASS, on);
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(on);
-      } catch (error) {
-        logger.error('A night-mode listener failed', error);
-      }
-    }
+    this.enabled.set(on);
   }
 }
 

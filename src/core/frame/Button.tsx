@@ -1,4 +1,4 @@
-import { CommonHelpers } from '../CommonHelpers';
+import { clsx } from 'clsx';
 import { Touchable, type TouchableProps } from './Touchable';
 import './button.css';
 
@@ -12,12 +12,5 @@ export interface ButtonProps extends Omit<TouchableProps, 'size'> {
 
 /** The app's standard button: filled in the primary colour, or outlined. */
 export function Button({ variant = 'positive', size = 'normal', className, ...rest }: ButtonProps) {
-  return (
-    <Touchable
-      {...rest}
-      className={CommonHelpers.compact(['tw-button', className]).join(' ')}
-      data-variant={variant}
-      data-size={size}
-    />
-  );
+  return <Touchable {...rest} className={clsx('tw-button', className)} data-variant={variant} data-size={size} />;
 }

@@ -1,5 +1,5 @@
+import { clsx } from 'clsx';
 import type { MouseEvent, ReactNode } from 'react';
-import { CommonHelpers } from '../CommonHelpers';
 import { navigateTo } from '../navigation/router';
 import { Icon, Touchable, type TouchableProps } from './Touchable';
 import './buttonLink.css';
@@ -29,7 +29,7 @@ export function ButtonLink({ href, title, subtitle, external = false, className,
       href={href}
       onClick={showInApp}
       {...(external ? { target: '_blank', rel: 'noopener noreferrer' } : {})}
-      className={CommonHelpers.compact(['tw-button-link', className]).join(' ')}
+      className={clsx('tw-button-link', className)}
       data-external={external || undefined}
     >
       <span className="tw-button-link-texts">

@@ -1,7 +1,7 @@
+import { clsx } from 'clsx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { translate } from '../localisation';
-import { CommonHelpers } from '../CommonHelpers';
 import { Icon, Touchable } from './Touchable';
 import './modalSheet.css';
 
@@ -50,13 +50,13 @@ export function ModalSheet({ isOpen, onClose, position = 'center', className, la
   // Only an open sheet is marked as a modal, so that the back button skips one on its way out.
   return createPortal(
     <div
-      className={CommonHelpers.compact(['modal-sheet', presence === 'open' && 'tw-modal']).join(' ')}
+      className={clsx('modal-sheet', presence === 'open' && 'tw-modal')}
       data-position={position}
       data-state={presence}
     >
       <div className="modal-sheet-backdrop" onClick={onClose} />
       <div
-        className={CommonHelpers.compact(['modal-sheet-panel', className]).join(' ')}
+        className={clsx('modal-sheet-panel', className)}
         role="dialog"
         aria-labelledby={labelledBy}
         aria-modal="true"

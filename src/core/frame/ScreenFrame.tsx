@@ -1,6 +1,6 @@
+import { clsx } from 'clsx';
 import { useEffect, useState, useSyncExternalStore, type ReactNode, type UIEvent } from 'react';
 import { DarkModeService, StatusBarService } from '../device';
-import { CommonHelpers } from '../CommonHelpers';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 import './screenFrame.css';
 
@@ -46,13 +46,10 @@ export function ScreenFrame({
   };
 
   return (
-    <div
-      className={CommonHelpers.compact(['screen-frame', warnBeforeLeave && 'screen-warn-before-leave']).join(' ')}
-      data-screen={id}
-    >
+    <div className={clsx('screen-frame', warnBeforeLeave && 'screen-warn-before-leave')} data-screen={id}>
       <ScreenHeader {...headerProps} scrolled={scrolled} noScroll={noScroll} />
       <div
-        className={CommonHelpers.compact(['screen-frame-content', contentClassName]).join(' ')}
+        className={clsx('screen-frame-content', contentClassName)}
         data-no-scroll={noScroll || undefined}
         data-no-scroll-variant={noScroll ? (headerProps.noScrollVariant ?? 'floating') : undefined}
         onScroll={noScroll ? undefined : trackScroll}

@@ -1,7 +1,7 @@
+import { clsx } from 'clsx';
 import { usePress, type PressEvent } from '@react-aria/interactions';
 import { createElement, type AllHTMLAttributes, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { hapticImpact } from '../device';
-import { CommonHelpers } from '../CommonHelpers';
 import './touchable.css';
 
 export type TouchableElement = 'button' | 'a' | 'div' | 'span' | 'li';
@@ -56,7 +56,7 @@ export function Touchable({
     ...(isNative ? {} : { role: 'button', tabIndex: disabled ? -1 : 0 }),
     ...(as === 'button' ? { type: 'button', disabled } : { 'aria-disabled': disabled || undefined }),
     ...chainHandlers(rest as Handlers, pressProps as Handlers),
-    className: CommonHelpers.compact(['tw-touchable', className]).join(' '),
+    className: clsx('tw-touchable', className),
     'data-pressed': isPressed || undefined,
     'data-disabled': disabled || undefined,
   };
@@ -75,12 +75,5 @@ export interface IconProps {
 /** An icon in the text colour: its picture is used as a mask over that colour. */
 export function Icon({ name, className }: IconProps) {
   const style = { '--tw-icon': `url("${iconPath(name)}")` } as CSSProperties;
-  return (
-    <span
-      className={CommonHelpers.compact(['tw-icon', className]).join(' ')}
-      data-icon={name}
-      style={style}
-      aria-hidden="true"
-    />
-  );
+  return <span className={clsx('tw-icon', className)} data-icon={name} style={style} aria-hidden="true" />;
 }

@@ -22,6 +22,8 @@ export interface PersistOptions {
   timeoutMs?: number;
   /** The root slices in the order they are written; the store's own order by default. */
   sliceKeys?: readonly string[];
+  /** The one check of restored data: turns the merged record into a well-formed state. */
+  normalise?: (restored: RootState) => RootState;
 }
 
 export interface Persistor {
@@ -86,7 +88,11 @@ function attempt<T>(call: () => Promise<T>): Promise<T> {
 export function persistStore(
   store: PersistableStore,
   storage: KeyValueStorage = PreferencesStorage,
-  { timeoutMs = RESTORE_TIMEOUT_MS, sliceKeys = Object.keys(store.getState()) }: PersistOptions = {},
+  {
+    timeoutMs = RESTORE_TIMEOUT_MS,
+    sliceKeys = Object.keys(store.getState()),
+    normalise = (restored) => restored,
+  }: PersistOptions = {},
 ): Persistor {
   let writingEnabled = false;
   let stopped = false;
@@ -187,7 +193,7 @@ export function persistStore(
     let merged: RootState;
     try {
       record = parseStoredRecord(text, sliceKeys);
-      merged = mergeStoredSlices(store.getState(), record.slices);
+      merged = normalise(mergeStoredSlices(store.getState(), record.slices));
     } catch (error) {
       logger.error('Failed to restore the persisted state', error);
       return;

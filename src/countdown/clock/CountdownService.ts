@@ -1,5 +1,6 @@
 import { clock } from '../../core/clock';
 import { appStore } from '../../core/store';
+import { selectCountdownTarget } from '../../settings/state/selectors';
 import { countTimeUnits } from './countTimeUnits';
 import type { TimeUnit, UnitCount } from './timeUnits';
 
@@ -24,11 +25,6 @@ export function getTimeLeft(now: Date | number, targetDate: Date): TimeLeft {
   return { days: Math.floor(seconds / SECONDS_PER_DAY), totalSeconds: Math.floor(seconds) };
 }
 
-/** Stored settings may be damaged; any value that is not a day of December aims at the 25th. */
-function toTargetDay(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 31 ? value : DEFAULT_TARGET_DAY;
-}
-
 class CountdownClock {
   /** The local date and time the countdown aims at. */
   targetDate: Date = getTargetDate(new Date(), DEFAULT_TARGET_DAY);
@@ -38,7 +34,7 @@ class CountdownClock {
     this.targetDate = this.getChristmasDate();
     this.removeTargetListener?.();
     this.removeTargetListener = appStore.addChangeListener(
-      (_action, current, previous) => current.settings?.countdownTarget !== previous.settings?.countdownTarget,
+      (_action, current, previous) => selectCountdownTarget(current) !== selectCountdownTarget(previous),
       () => {
         this.targetDate = this.getChristmasDate();
       },
@@ -46,7 +42,7 @@ class CountdownClock {
   }
 
   getDayToCountdownTo(): number {
-    return toTargetDay(appStore.getState().settings?.countdownTarget);
+    return selectCountdownTarget(appStore.getState());
   }
 
   getChristmasDate(): Date {

@@ -1,3 +1,4 @@
+import { clsx } from 'clsx';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
 import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
@@ -115,7 +116,7 @@ export const CountdownScreen = memo(function CountdownScreen({
   return (
     <div
       ref={rootRef}
-      className={['countdown-screen', className].filter(Boolean).join(' ')}
+      className={clsx('countdown-screen', className)}
       style={screenStyle}
       data-active={isActive}
       data-customising={isCustomising}

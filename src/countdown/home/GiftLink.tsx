@@ -1,18 +1,15 @@
 import { Link } from 'react-router';
-import { AdventService } from '../../advent/AdventService';
-import { CONTENT_YEAR, useAppSelector } from '../../core/store';
-import { selectUnlockedDays } from '../../advent/state';
+import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
 import './giftLink.css';
 
 /** A swinging gift at the bottom right while today's gift waits to be opened. */
 export function GiftLink() {
   // Opening the gift hides the link.
-  useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
-  const day = AdventService.getLatestAvailableDay();
+  const day = useNewGiftDay();
   // The link waits for the gifts screen to exist.
-  if (!hasScreen('gifts') || day === 0 || !AdventService.hasNewGift()) return null;
-  const colour = AdventService.getGiftColor(day);
+  if (!hasScreen('gifts') || day === 0) return null;
+  const colour = getGiftColor(day);
   return (
     <Link
       className="gift-link"

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { AdventService } from '../../advent/AdventService';
+import { useFeatureAccess } from '../../advent';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
@@ -11,7 +11,7 @@ import { logger } from '../../core/log';
 import { confirmDialog, isAndroid } from '../../core/phone';
 import { requestIdle } from '../../core/idleCallback';
 import { appStore, useAppSelector } from '../../core/store';
-import { countdownActions, selectActiveScreen } from '../state';
+import { countdownActions, selectActiveScreenId, selectScreenCount } from '../state';
 import { hapticImpact } from '../../core/device';
 import { CUSTOMISING_MAX_SCALE, computeCustomisingScale } from './computeCustomisingScale';
 import { EDITS_THE_COUNTDOWN, type CustomisationMode } from './customisationMode';
@@ -33,11 +33,9 @@ export function HomeScreen() {
   const [mode, setMode] = useState<CustomisationMode | null>(null);
   const [panelHeight, setPanelHeight] = useState(0);
   const [addPageInView, setAddPageInView] = useState(false);
-  const screenCount = useAppSelector((state) =>
-    Array.isArray(state.countdown.screens) ? state.countdown.screens.length : 0,
-  );
-  const activeId = useAppSelector((state) => selectActiveScreen(state).id);
-  const multiple = AdventService.canUseMultipleCountdownScreens();
+  const screenCount = useAppSelector(selectScreenCount);
+  const activeId = useAppSelector(selectActiveScreenId);
+  const multiple = useFeatureAccess().multipleCountdownScreens;
 
   const open = useCallback(() => {
     void hapticImpact({ weight: 'medium' });

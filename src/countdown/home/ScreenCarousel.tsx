@@ -1,20 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
-import { AdventService } from '../../advent/AdventService';
+import { clsx } from 'clsx';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useFeatureAccess } from '../../advent';
 import { Icon } from '../../core/frame/Touchable';
 import { Touchable } from '../../core/frame/Touchable';
 import { useTranslation } from '../../core/localisation';
-import { appStore, CONTENT_YEAR, useAppSelector } from '../../core/store';
-import { countdownActions, newScreenId, selectActiveScreen } from '../state';
-import { selectUnlockedDays } from '../../advent/state';
+import { appStore, useAppSelector } from '../../core/store';
+import { countdownActions, newScreenId, selectActiveScreenId, selectDrawableScreens } from '../state';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { CountdownScreen } from './CountdownScreen';
 import type { CustomisationMode } from './customisationMode';
@@ -36,8 +27,6 @@ export interface ScreenCarouselProps {
 
 type Page = { kind: 'screen'; id: string } | { kind: 'add' };
 
-const EMPTY: never[] = [];
-
 /** All countdown screens side by side while customising; only the active one otherwise. */
 export function ScreenCarousel({
   isCustomising,
@@ -48,16 +37,10 @@ export function ScreenCarousel({
   onAddPageInView,
 }: ScreenCarouselProps) {
   const { translate } = useTranslation();
-  const screens = useAppSelector((state) => state.countdown.screens);
-  const pagesOf = useMemo(
-    // Only records with an id can be drawn as pages; a damaged stored list keeps its sound entries.
-    () => (Array.isArray(screens) ? screens.filter((screen) => typeof screen?.id === 'string') : EMPTY),
-    [screens],
-  );
-  const activeId = useAppSelector((state) => selectActiveScreen(state).id);
-  // Opening the customise gift allows several screens; follow the opened days.
-  useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
-  const multiple = AdventService.canUseMultipleCountdownScreens();
+  const pagesOf = useAppSelector(selectDrawableScreens);
+  const activeId = useAppSelector(selectActiveScreenId);
+  // Opening the customise gift allows several screens.
+  const multiple = useFeatureAccess().multipleCountdownScreens;
 
   const pages: Page[] =
     multiple && pagesOf.length > 0
@@ -170,7 +153,7 @@ export function ScreenCarousel({
         return (
           <div
             key={page.kind === 'screen' ? page.id : 'add'}
-            className={['screen-carousel-page', pageClassName].filter(Boolean).join(' ')}
+            className={clsx('screen-carousel-page', pageClassName)}
             data-kind={page.kind}
             data-active={isActivePage}
             data-visible={isActivePage || scrollable}

@@ -1,3 +1,4 @@
 export * from './types';
 export { defaultSettings } from './defaults';
 export { settingsSlice, settingsActions } from './settingsSlice';
+export { selectCountdownTarget } from './selectors';
