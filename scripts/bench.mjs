@@ -80,6 +80,18 @@ const BENCHMARKS = [
       { flakes: 1800, viewport: { width: 552, height: 1194 } },
     ],
   },
+  {
+    kind: 'giftsColdStart',
+    name: 'Opening /gifts/12 cold to the photo shown (web, 390 × 844, day 12 opened)',
+    path: '/gifts/12',
+    now: '2026-12-12T10:00:00',
+  },
+  {
+    kind: 'unwrap',
+    name: 'Unwrapping a gift: main-thread time per frame over the 5 s animation',
+    path: '/gifts/12',
+    now: '2026-12-12T10:00:00',
+  },
 ];
 
 function parseRuns(argv) {
@@ -555,6 +567,111 @@ async function reportCardsGallery(browser, baseUrl, benchmark, runs, cardsServer
   );
 }
 
+// The advent calendar: the stored record of a web page with these days opened.
+const GIFT_DAY_OPENED = (days) =>
+  JSON.stringify({
+    advent2026: JSON.stringify({ unlockedDays: Object.fromEntries(days.map((day) => [day, true])) }),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  });
+const UNWRAP_MS = 5000;
+
+/** Time after the paint that follows the gift photo's load: the calendar as the user first sees it. */
+function watchGiftPhoto() {
+  const report = () => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.__benchGiftPhoto = performance.now();
+      };
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(() => {
+    const image = document.querySelector('[data-testid="gift-photo"]');
+    if (!image) return;
+    observer.disconnect();
+    if (image.complete && image.naturalWidth > 0) report();
+    else image.addEventListener('load', report, { once: true });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+async function giftsContext(browser, benchmark, openedDays) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE_FACTOR });
+  await context.addInitScript((record) => {
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', record);
+  }, GIFT_DAY_OPENED(openedDays));
+  const page = await context.newPage();
+  // Dates read 12 December; timers and the page's own clock run as usual.
+  await page.clock.setFixedTime(new Date(benchmark.now));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function reportGiftsColdStart(browser, baseUrl, benchmark, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page } = await giftsContext(browser, benchmark, [12]);
+    try {
+      await page.addInitScript(watchGiftPhoto);
+      await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+      const handle = await page.waitForFunction(() => window.__benchGiftPhoto, undefined, { timeout: WAIT_LIMIT_MS });
+      times.push(await handle.jsonValue());
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`\n${benchmark.name}`);
+  console.log(`  median ${median(times).toFixed(0)} ms over ${runs} cold starts, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+}
+
+/** Main-thread work while the paper comes off, and whether it ever needed layout or paint. */
+async function reportUnwrap(browser, baseUrl, benchmark, runs) {
+  const perFrame = [];
+  let layouts = 0;
+  let paints = 0;
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page } = await giftsContext(browser, benchmark, []);
+    try {
+      await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
+      const open = page.getByRole('button', { name: 'Open gift' });
+      await open.waitFor({ timeout: WAIT_LIMIT_MS });
+      await page.waitForTimeout(500);
+      await browser.startTracing(page, {
+        categories: [...TRACE_CATEGORIES, 'disabled-by-default-devtools.timeline.frame'],
+      });
+      await open.click();
+      await page.waitForTimeout(UNWRAP_MS);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const events = trace.traceEvents ?? trace;
+      const mainThreads = new Set(
+        events
+          .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+          .map((e) => `${e.pid}:${e.tid}`),
+      );
+      const onMain = events.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+      const busy = onMain.filter((e) => TOP_LEVEL_TASKS.has(e.name)).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+      const drawn = events.filter((e) => e.name === 'DrawFrame').length;
+      const frames = drawn > 0 ? drawn : Math.round(UNWRAP_MS / (1000 / 60));
+      perFrame.push(busy / frames);
+      // The click itself lays the page out once; the animation should need nothing more.
+      layouts += onMain.filter((e) => e.name === 'Layout').length;
+      paints += onMain.filter((e) => e.name === 'Paint').length;
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`\n${benchmark.name}`);
+  console.log(
+    `  median ${median(perFrame).toFixed(2)} ms of main-thread work per frame over ${runs} ${runs === 1 ? 'run' : 'runs'}, CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log(`  layouts: ${(layouts / runs).toFixed(1)} per run, paints: ${(paints / runs).toFixed(1)} per run`);
+}
+
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
@@ -578,6 +695,8 @@ async function main() {
       else if (benchmark.kind === 'cardsGallery')
         await reportCardsGallery(browser, server.url, benchmark, runs, cardsServer);
       else if (benchmark.kind === 'tick') await reportTicks(browser, server.url, benchmark, runs);
+      else if (benchmark.kind === 'giftsColdStart') await reportGiftsColdStart(browser, server.url, benchmark, runs);
+      else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, server.url, benchmark, runs);
       else await reportColdStart(browser, server.url, benchmark, runs);
     }
     await reportTreeBenchmarks(browser, server.url, runs);

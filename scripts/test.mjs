@@ -73,6 +73,7 @@ if (mode !== 'unit') {
     (await run('npx', ['vite', 'build', '--outDir', ports.E2E_DIST_DIR], {
       ...buildEnv,
       VITE_UPDATE_SERVER_URL: ports.UPDATE_SERVER_URL,
+      VITE_HD_PHOTO_BASE: ports.HD_PHOTO_BASE,
       VITE_CARDS_SERVER_URL: ports.CARDS_SERVER_URL,
     })) === 0;
   if (!built) {

@@ -12,9 +12,11 @@ async function sharePicture(seed: ScreenSeed) {
   await app.page.click('[data-testid="menu-button"]');
   await app.page.locator('.side-menu-item', { hasText: 'Share' }).locator('a').click();
   await expect.poll(async () => (await app.native.calls('Share.share')).length, { timeout: 10_000 }).toBe(1);
-  const [write] = await app.native.calls('Filesystem.writeFile');
-  const options = write.options as { path: string; data: string; directory: string };
-  expect(options.path).toBe('share.png');
+  // Other files may be written meanwhile (the gift photo the countdown preloads), so the share picture is looked up.
+  const writes = await app.native.calls('Filesystem.writeFile');
+  const write = writes.find((call) => (call.options as { path?: string }).path === 'share.png');
+  expect(write).toBeDefined();
+  const options = write!.options as { path: string; data: string; directory: string };
   expect((await app.native.calls('Share.share'))[0].options).toMatchObject({ title: 'Tinselwick' });
   return { app, picture: await readPixels(app.page, options.data) };
 }

@@ -3,6 +3,8 @@ import type { Feature } from '../core/feature';
 import { normaliseAdvent } from './state/normalise';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
+import { dayExtrasSource } from './catalogue';
+import { adventRoutes } from './routes';
 import { adventReducer } from './state';
 
 /** Earlier years' advent data: carried as stored, changed by no action. */
@@ -15,5 +17,10 @@ export const adventFeature: Feature = {
     ...Object.fromEntries(PLACEHOLDER_ADVENT_KEYS.map((key) => [key, placeholder])),
   },
   normalise: { [ADVENT_YEAR_KEY]: normaliseAdvent },
-  init: () => AdventService.init(),
+  routes: adventRoutes,
+  init: () => {
+    AdventService.init();
+    // The day texts of the locale files gain their photo, icon, links and song.
+    AdventService.setDayExtrasSource(dayExtrasSource);
+  },
 };

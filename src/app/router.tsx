@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { getMaterialYouWorkaroundUrl } from '../advent';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import type { ScreenComponent, ScreenRoute } from '../core/feature';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
@@ -11,6 +12,9 @@ import { DEEP_LINKS, SCREEN_ROUTES } from './screens';
 
 const OVERLAYS = FEATURES.flatMap((feature) => feature.overlays ?? []);
 
+/** Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again. */
+const restartedForWallpaper = async (): Promise<string | undefined> => (await getMaterialYouWorkaroundUrl())?.url;
+
 /** Around every screen: the side menu, the features' overlays and the phone's navigation. */
 function AppLayout() {
   return (
@@ -21,7 +25,7 @@ function AppLayout() {
         <Overlay key={index} />
       ))}
       {isAndroid() && <BackButtonHandler />}
-      <DeepLinkHandler links={DEEP_LINKS} />
+      <DeepLinkHandler links={DEEP_LINKS} launchFallback={restartedForWallpaper} />
     </>
   );
 }

@@ -81,6 +81,8 @@ export interface OpenedApp {
   page: Page;
   context: BrowserContext;
   platform: Platform;
+  /** Names this context to the loopback servers (the tag in its user agent). */
+  clientId: string;
   /** Address of the static server, without a trailing slash. */
   baseUrl: string;
   native: NativeControls;
@@ -316,6 +318,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     page,
     context,
     platform,
+    clientId,
     baseUrl,
     native: nativeControls(page),
     updates,

@@ -1,8 +1,9 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
-import { CARDS_SERVER_URL, E2E_DIST_DIR, UPDATE_SERVER_URL } from './ports';
+import { CARDS_SERVER_URL, E2E_DIST_DIR, HD_PHOTO_BASE, UPDATE_SERVER_URL } from './ports';
 import { startCardsServer } from './cardsServer';
+import { startPhotoServer } from './photoServer';
 import { startStaticServer } from './staticServer';
 import { startUpdateServer } from './updateServer';
 
@@ -23,7 +24,12 @@ function buildForEndToEnd(root: string): Promise<void> {
     const child = spawn('npx', ['vite', 'build', '--outDir', E2E_DIST_DIR], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...env, VITE_UPDATE_SERVER_URL: UPDATE_SERVER_URL, VITE_CARDS_SERVER_URL: CARDS_SERVER_URL },
+      env: {
+        ...env,
+        VITE_UPDATE_SERVER_URL: UPDATE_SERVER_URL,
+        VITE_CARDS_SERVER_URL: CARDS_SERVER_URL,
+        VITE_HD_PHOTO_BASE: HD_PHOTO_BASE,
+      },
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The end-to-end build failed (${code})`))));
@@ -42,8 +48,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await Promise.all([appServer.stop(), updateServer.stop()]);
     throw error;
   });
+  const photoServer = await startPhotoServer(root).catch(async (error: unknown) => {
+    await Promise.all([appServer.stop(), updateServer.stop(), cardsServer.stop()]);
+    throw error;
+  });
   project.provide('appUrl', appServer.url);
   return async () => {
-    await Promise.all([appServer.stop(), updateServer.stop(), cardsServer.stop()]);
+    await Promise.all([appServer.stop(), updateServer.stop(), cardsServer.stop(), photoServer.stop()]);
   };
 }

@@ -13,6 +13,9 @@ export const UPDATE_SERVER_URL = `http://127.0.0.1:${UPDATE_SERVER_PORT}`;
 /** Output folder of the end-to-end build, relative to the project. */
 export const E2E_DIST_DIR = 'dist-e2e';
 
+/** The server of the high-resolution advent photos, whose folder address the build carries. */
+export const HD_PHOTO_SERVER_PORT = PORT_BASE + 2;
+export const HD_PHOTO_BASE = `http://127.0.0.1:${HD_PHOTO_SERVER_PORT}/advent-2026/`;
 /** The cards server's address is baked into the end-to-end build too. */
 export const CARDS_SERVER_PORT = PORT_BASE + 3;
 export const CARDS_SERVER_URL = `http://127.0.0.1:${CARDS_SERVER_PORT}`;

@@ -3,7 +3,7 @@ import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
 import { appStore, CONTENT_YEAR } from '../../core/store';
-import { calendarDay } from '../plannedScreens';
+import { calendarDay } from '../../advent';
 import { MENU_LINKS, showsEndDates, visibleMenuLinks } from './menuLinks';
 import { clock } from '../../core/clock';
 import { startAppStore } from '../../testSupport/store';

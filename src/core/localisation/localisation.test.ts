@@ -23,11 +23,16 @@ describe('locale files', () => {
     expect(flatKeys(readLocale(code)).sort()).toEqual(flatKeys(readLocale('en')).sort());
   });
 
+  // Lists (a day's links and suggestions) may differ in length between languages; the texts inside them are checked too.
   it.each(SUPPORTED_LANGUAGES)('%s has no empty texts', (code) => {
-    const values = flatKeys(readLocale(code)).map((key) =>
-      key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], readLocale(code)),
+    const leaves = (value: unknown, path: string): [string, unknown][] =>
+      value && typeof value === 'object'
+        ? Object.entries(value).flatMap(([key, inner]) => leaves(inner, path ? `${path}.${key}` : key))
+        : [[path, value]];
+    const empty = leaves(readLocale(code), '').filter(
+      ([, value]) => typeof value !== 'string' || value.trim().length === 0,
     );
-    expect(values.every((value) => typeof value === 'string' && value.trim().length > 0)).toBe(true);
+    expect(empty).toEqual([]);
   });
 });
 

@@ -4,8 +4,14 @@ import { logger } from '../log';
 import { getLaunchUrl, onAppUrlOpen } from '../phone';
 import { deepLinkPath } from './deepLinks';
 
+export interface DeepLinkHandlerProps {
+  links: Readonly<Record<string, string>>;
+  /** Asked at start-up when the app was not launched with an address. */
+  launchFallback?: () => Promise<string | undefined>;
+}
+
 /** Opens the screen a link names: the one the app was launched with, and every one after. */
-export function DeepLinkHandler({ links }: { links: Readonly<Record<string, string>> }): null {
+export function DeepLinkHandler({ links, launchFallback }: DeepLinkHandlerProps): null {
   const navigate = useNavigate();
 
   useEffect(() => {
@@ -17,6 +23,7 @@ export function DeepLinkHandler({ links }: { links: Readonly<Record<string, stri
     const removeListener = onAppUrlOpen(handle);
     let active = true;
     getLaunchUrl()
+      .then(async (url) => url ?? (await launchFallback?.()))
       .then((url) => {
         if (active) handle(url);
       })
@@ -25,6 +32,6 @@ export function DeepLinkHandler({ links }: { links: Readonly<Record<string, stri
       active = false;
       removeListener();
     };
-  }, [navigate, links]);
+  }, [navigate, links, launchFallback]);
   return null;
 }

@@ -7,7 +7,16 @@ export * from './app';
 export * from './device';
 export { preferences } from './preferences';
 export { findOlderNativeStore, type OlderNativeStore } from './legacyStore';
-export { Util, WidgetUpdate, PhotoPlugin, type ScreenCornerRadii } from './ownPlugins';
+export {
+  Util,
+  WidgetUpdate,
+  PhotoPlugin,
+  type ScreenCornerRadii,
+  type PhotoPermissionState,
+  type PhotoPermissionStatus,
+} from './ownPlugins';
+export { cacheFiles } from './cacheFiles';
+export { openInAppBrowser } from './inAppBrowser';
 export { setStatusBarLightText, setStatusBarOverlay } from './statusBar';
 export { hideSplash } from './splash';
 export { openExternalUrl } from './externalUrl';

@@ -14,6 +14,8 @@ export interface UtilPlugin {
   openLanguageSettings(): Promise<void>;
   isDarkModeEnabled(): Promise<{ isEnabled: boolean }>;
   getScreenCornerRadii(): Promise<ScreenCornerRadii>;
+  /** The folder on the phone whose web files the web view serves now (built in or updated). */
+  getBundleRootPath(): Promise<{ path: string }>;
 }
 
 /** Hands the countdown choices to the home-screen widget. */
@@ -21,10 +23,18 @@ export interface WidgetUpdatePlugin {
   update(options: { data: string }): Promise<void>;
 }
 
-/** Saves advent photos to the library or sets them as the wallpaper. */
+export type PhotoPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
+
+export interface PhotoPermissionStatus {
+  photos: PhotoPermissionState;
+}
+
+/** Saves advent photos to the photo library or sets them as the wallpaper. */
 export interface PhotoPluginPlugin {
-  saveToLibrary(options: { path: string; album: string }): Promise<void>;
   setWallpaper(options: { path: string }): Promise<void>;
+  saveToPhotos(options: { path: string; filename: string; album: string }): Promise<void>;
+  checkPermissions(): Promise<PhotoPermissionStatus>;
+  requestPermissions(): Promise<PhotoPermissionStatus>;
 }
 
 class UtilWeb extends WebPlugin implements Pick<UtilPlugin, 'openLanguageSettings'> {
@@ -39,11 +49,18 @@ class WidgetUpdateWeb extends WebPlugin implements WidgetUpdatePlugin {
 }
 
 class PhotoPluginWeb extends WebPlugin implements PhotoPluginPlugin {
-  async saveToLibrary(): Promise<void> {
-    throw this.unavailable('Saving photos exists only on phones.');
-  }
   async setWallpaper(): Promise<void> {
     throw this.unavailable('Setting the wallpaper exists only on phones.');
+  }
+  async saveToPhotos(): Promise<void> {
+    throw this.unavailable('Saving photos exists only on phones.');
+  }
+  // The page has no photo library to ask about.
+  async checkPermissions(): Promise<PhotoPermissionStatus> {
+    return { photos: 'denied' };
+  }
+  async requestPermissions(): Promise<PhotoPermissionStatus> {
+    return { photos: 'denied' };
   }
 }
 

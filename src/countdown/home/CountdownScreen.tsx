@@ -1,5 +1,6 @@
 import { clsx } from 'clsx';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import { useGiftPhotoPreload } from '../../advent';
 import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
 import { AdventService } from '../../advent';
@@ -54,6 +55,7 @@ export const CountdownScreen = memo(function CountdownScreen({
   const [curtainShown, setCurtainShown] = useState(false);
   const [drag, setDrag] = useState<Drag | null>(null);
   const boxMode = customisationMode === 'box';
+  useGiftPhotoPreload();
   const { translate } = useTranslation();
   const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
 

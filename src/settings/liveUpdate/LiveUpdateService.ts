@@ -1,6 +1,14 @@
 import { appSettings } from '../../core/config/appSettings';
 import { logger } from '../../core/log';
-import { getNativeVersion, getPlatformId, isPhone, onAppActive, updater, type DownloadOptions } from '../../core/phone';
+import {
+  getNativeVersion,
+  getPlatformId,
+  isPhone,
+  onAppActive,
+  updater,
+  Util,
+  type DownloadOptions,
+} from '../../core/phone';
 import { versionInfo, versionInfoOf, WEB_VERSION_INFO, type VersionInfo } from '../../core/device/versionInfo';
 
 export const UPDATE_CHECK_INTERVAL = 3_600_000;
@@ -104,6 +112,17 @@ export class LiveUpdateController {
     const bundleVersion = current.bundle.version;
     const version = isOtaVersion && isFilledText(bundleVersion) ? bundleVersion : nativeVersion;
     return versionInfoOf(version, nativeVersion, isOtaVersion);
+  }
+
+  /**
+   * The folder on the phone holding the web files being served, with no trailing slash.
+   * The updater cannot say where its bundles lie, so the native side answers from the web
+   * view's own serving path, which is right for the built-in bundle and updates alike.
+   */
+  async getBundleRootPath(): Promise<string> {
+    const { path } = await Util.getBundleRootPath();
+    if (!isFilledText(path)) throw new Error('No bundle root path');
+    return path.replace(/\/+$/, '');
   }
 
   /** During a game a new bundle waits until the app is ended, so play is never cut short. */

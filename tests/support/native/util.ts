@@ -32,6 +32,12 @@ function installUtil(ctx: PluginContext<UtilConfig>): PluginInstance {
       openLanguageSettings: none,
       isDarkModeEnabled: () => ({ isEnabled: Boolean(ctx.config.darkMode) }),
       getScreenCornerRadii: () => ({ ...radii }),
+      // The folder the web view serves the built-in web files from.
+      getBundleRootPath: () => ({
+        path: ctx.isIOS
+          ? '/private/var/containers/Bundle/Application/0B7C4E2A-9D1F-4F6B-8E3A-5C2D7F1A9B64/App.app/public'
+          : '/android_asset/public',
+      }),
     },
   };
 }

@@ -1,0 +1,1 @@
+export { CONTENT_TAGS, renderContentMarkup } from './renderContentMarkup';
