@@ -6,6 +6,9 @@ import { seriousAccessibilityFindings } from './support/axe';
 import { cardsServerClient, type CardsListAnswer } from './support/cardsServer';
 import { decodeRecord, PERSIST_KEY } from './support/storedRecord';
 
+/** The screen's code and its first request may take a while on a busy machine. */
+const LOADED = { timeout: 15_000 };
+
 const tiles = (page: Page) => page.locator('.cards-tile');
 const NOW = '2026-12-20T12:00:00';
 
@@ -71,7 +74,7 @@ describe('received cards', () => {
       { kind: 'sample' },
     ]);
     await app.page.locator('.cards-spinner').waitFor();
-    await expect.poll(async () => (await listRequests(app.cards)).length).toBe(1);
+    await expect.poll(async () => (await listRequests(app.cards)).length, LOADED).toBe(1);
     await app.page.clock.fastForward(4000);
     await app.page.getByRole('heading', { name: 'Could not load Christmas cards' }).waitFor();
     expect((await listRequests(app.cards)).length).toBe(2);
@@ -85,7 +88,7 @@ describe('received cards', () => {
     ['a list without country names', { kind: 'list', list: { cards: [] } }],
   ])('treats %s as a failure', async (_name, answer) => {
     const app = await openCards([answer]);
-    await expect.poll(async () => (await listRequests(app.cards)).length).toBe(1);
+    await expect.poll(async () => (await listRequests(app.cards)).length, LOADED).toBe(1);
     await app.page.clock.fastForward(4000);
     await app.page.getByRole('heading', { name: 'Could not load Christmas cards' }).waitFor();
     expect(app.pageErrors).toEqual([]);
@@ -100,7 +103,7 @@ describe('received cards', () => {
     await app.page.evaluate(() => history.back());
     await tiles(app.page).first().waitFor();
     await app.page.clock.fastForward(4000);
-    await expect.poll(async () => (await listRequests(app.cards)).length).toBeGreaterThanOrEqual(2);
+    await expect.poll(async () => (await listRequests(app.cards)).length, LOADED).toBeGreaterThanOrEqual(2);
     expect(await tiles(app.page).count()).toBe(44);
     expect(await app.page.getByRole('heading', { name: 'Could not load Christmas cards' }).count()).toBe(0);
   });

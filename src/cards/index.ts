@@ -1,2 +1,1 @@
 export { fetchReceivedCards, type CardsFeed, type ReceivedCard, type CardLocation } from './receivedCards';
-export { getCountryFlag } from './countryFlag';

@@ -67,7 +67,7 @@ describe('formatLocation', () => {
   it.each([
     ['city, empty state and FR', { city: 'Lyon', state: '', country: 'FR' }, '🇫🇷', 'Lyon, France'],
     ['state only', { city: '', state: 'Bavaria', country: 'DE' }, '🇩🇪', 'Bavaria'],
-    ['a code without a flag', { city: 'Nowhere', state: '', country: 'XK' }, '(XK)', 'Nowhere'],
+    ['a code without a flag', { city: 'Nowhere', state: '', country: 'QQ' }, '(QQ)', 'Nowhere'],
     ['nothing', { city: '', state: '', country: '' }, '', ''],
   ])('%s', (_name, place, emoji, formatted) => {
     expect(formatLocation(place, countries.en)).toMatchObject({ emoji, formatted });

@@ -2,7 +2,7 @@ import { clock } from '../core/clock';
 import { getCurrentLanguage } from '../core/localisation';
 import { isRecord } from '../core/isRecord';
 import { cardsSettings } from './cardsSettings';
-import { getCountryFlag } from './countryFlag';
+import { getCountryFlag } from '../advent';
 import { getFeedYear } from './feedYear';
 
 export interface CardLocation {
