@@ -10,6 +10,7 @@ import { attachRouter, registerScreens } from '../core/navigation';
 import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
 import { getPlatformId, isPhone, onAppActive } from '../core/phone';
 import { appStore, RESTORE_STATE } from '../core/store';
+import { NotificationService } from '../notifications';
 import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
 import { startWidgetSync } from '../settings/widget';
 import { FEATURES } from './features';
@@ -53,6 +54,7 @@ class AppStartupService {
 
     requestIdle(() => {
       this.preloadImages();
+      void NotificationService.init();
       void LiveUpdateService.checkForUpdate();
     }, IDLE_TIMEOUT_MS);
 

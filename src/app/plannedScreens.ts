@@ -6,7 +6,4 @@ import type { ScreenRoute } from '../core/feature';
  * links lead home. A feature whose routes record carries the same id takes over; the
  * entry here can then go.
  */
-export const PLANNED_SCREENS: readonly ScreenRoute[] = [
-  { id: 'settings', path: '/settings', deepLinks: { settings: {} } },
-  { id: 'help', path: '/settings/help' },
-];
+export const PLANNED_SCREENS: readonly ScreenRoute[] = [];

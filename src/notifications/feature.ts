@@ -1,7 +1,12 @@
 import type { Feature } from '../core/feature';
+import { connectToAdvent } from './connectToAdvent';
 import { notificationsSlice } from './state';
 
+/** Scheduling waits for the idle step of start-up (`NotificationService.init`). */
 export const notificationsFeature: Feature = {
   id: 'notifications',
   reducers: { notifications: notificationsSlice.reducer },
+  init: () => {
+    connectToAdvent();
+  },
 };

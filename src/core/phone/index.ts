@@ -20,10 +20,20 @@ export { openInAppBrowser } from './inAppBrowser';
 export { setStatusBarLightText, setStatusBarOverlay } from './statusBar';
 export { hideSplash } from './splash';
 export { openExternalUrl } from './externalUrl';
-export { confirmDialog, type ConfirmRequest } from './dialogs';
+export { confirmDialog, alertDialog, type ConfirmRequest, type AlertRequest } from './dialogs';
 export { impact, type ImpactWeight } from './haptics';
 export { getSafeAreaInsets, type Insets } from './safeArea';
 export { updater, type DownloadOptions } from './updater';
 export { writeCacheFile, type CacheFile } from './files';
 export { openShareSheet, type ShareRequest } from './share';
+export {
+  createNotificationChannel,
+  hasNotificationPermission,
+  requestNotificationPermission,
+  scheduleLocalNotifications,
+  cancelLocalNotifications,
+  onLocalNotificationAction,
+  type NotificationChannel,
+  type LocalNotificationRequest,
+} from './localNotifications';
 export { createNativePlayer, type NativePlayer, type NativePlayerStatus } from './nativeAudio';
