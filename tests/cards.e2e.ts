@@ -157,6 +157,9 @@ describe('received cards', () => {
       expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
       await tiles(app.page).first().click();
       await app.page.getByRole('dialog').locator('img').waitFor();
+      // Read the colours once the dialog has faded in.
+      await app.page.locator('.modal-sheet[data-state="open"]').waitFor();
+      await app.page.waitForTimeout(600);
       expect(await seriousAccessibilityFindings(app.page)).toEqual([]);
     },
   );

@@ -4,7 +4,7 @@ import { countdownText, openApp } from './support/app';
 import { storedScreens } from './support/screens';
 
 describe('a cold start', () => {
-  it('fetches the texts of the chosen language and English once each, beside the scripts', async () => {
+  it('fetches the texts of the chosen language once, beside the scripts, and English not at all', async () => {
     const requests: Request[] = [];
     const app = await openApp({
       platform: 'web',
@@ -17,15 +17,16 @@ describe('a cold start', () => {
     expect(await app.page.locator('body').getAttribute('class')).toContain('lang-de');
     const paths = requests.map((request) => new URL(request.url()).pathname);
     expect(paths.filter((path) => path === '/locale/de.json')).toHaveLength(1);
-    expect(paths.filter((path) => path === '/locale/en.json')).toHaveLength(1);
-    // Both asked for by preload links while the page was read, not by the script once it ran.
+    // English ships inside the scripts.
+    expect(paths.filter((path) => path === '/locale/en.json')).toHaveLength(0);
+    // Asked for by a preload link while the page was read, not by the script once it ran.
     const initiators = await app.page.evaluate(() =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes('/locale/'))
         .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).initiatorType]),
     );
-    expect(Object.fromEntries(initiators)).toEqual({ '/locale/de.json': 'link', '/locale/en.json': 'link' });
+    expect(Object.fromEntries(initiators)).toEqual({ '/locale/de.json': 'link' });
   });
 
   it('fetches the device plugin’s web code beside the scripts, not after them', async () => {

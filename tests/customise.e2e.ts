@@ -84,8 +84,10 @@ describe('customising the countdown', () => {
       { background: 'fireplace' },
       { background: 'nativity' },
     ]);
-    // Make the last screen active by scrolling the carousel to it.
+    // Make the last screen active by scrolling the carousel to it, once the pages have
+    // finished shrinking (the carousel holds the active page centred until then).
     await openCustomising(app);
+    await app.page.waitForTimeout(800);
     await centrePage(app.page, 2);
     // The centred screen becomes active once the scrolling has been quiet for a moment.
     await expect.poll(async () => (await stored(app)).countdown.activeScreenId).toBe('screen-3');

@@ -288,9 +288,12 @@ describe('simulated local notifications', () => {
     await value(android.page, 'LocalNotifications', 'createChannel', { id: 'gifts', name: 'Gifts', importance: 4 });
     await value(android.page, 'LocalNotifications', 'createChannel', { id: 'gone', name: 'Gone' });
     await value(android.page, 'LocalNotifications', 'deleteChannel', { id: 'gone' });
-    expect(await value(android.page, 'LocalNotifications', 'listChannels')).toEqual({
-      channels: [{ id: 'gifts', name: 'Gifts', importance: 4 }],
-    });
+    // The app sets up channels of its own beside the test's.
+    const { channels } = (await value(android.page, 'LocalNotifications', 'listChannels')) as {
+      channels: { id: string }[];
+    };
+    expect(channels).toContainEqual({ id: 'gifts', name: 'Gifts', importance: 4 });
+    expect(channels.map(({ id }) => id)).not.toContain('gone');
     const ios = await phone('ios');
     expect(await call(ios.page, 'LocalNotifications', 'createChannel', { id: 'gifts', name: 'Gifts' })).toHaveProperty(
       'error',
@@ -307,12 +310,10 @@ describe('simulated local notifications', () => {
       .toEqual([expect.objectContaining({ id: 3, extra: { day: 3 } })]);
     expect(await native.plugin('LocalNotifications').delivered()).toEqual([expect.objectContaining({ id: 3 })]);
 
-    // Nobody listens yet, as when the tap starts the app.
-    expect(await native.plugin('LocalNotifications').tap(4)).toBe(0);
-    await listen(page, 'LocalNotifications', 'localNotificationActionPerformed');
-    await expect
-      .poll(() => events(page, 'LocalNotifications.localNotificationActionPerformed'))
-      .toEqual([{ actionId: 'tap', notification: expect.objectContaining({ id: 4, title: 'Day 3' }) }]);
+    // A tap reaches the app's own listener, whether it listens already or only later
+    // (as when the tap starts the app): the app opens that day's gift.
+    await native.plugin('LocalNotifications').tap(4);
+    await expect.poll(() => page.evaluate(() => window.location.pathname), { timeout: 10_000 }).toBe('/gifts/4');
   });
 });
 

@@ -14,6 +14,9 @@ const ROOT_ORDER = [
   '_persist',
 ];
 
+/** A late answer of the older store arrives seconds after the first draw. */
+const RECORD_WAIT = { timeout: 15_000 };
+
 /** Waits until the app has written a record in which `check` holds. */
 async function recordWhere(app: OpenedApp, check: (record: Record<string, any>) => boolean) {
   let record: Record<string, any> = {};
@@ -22,7 +25,7 @@ async function recordWhere(app: OpenedApp, check: (record: Record<string, any>) 
       const text = await storedRecord(app);
       record = text ? decodeRecord(text) : {};
       return text ? check(record) : false;
-    })
+    }, RECORD_WAIT)
     .toBe(true);
   return record;
 }

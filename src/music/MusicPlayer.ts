@@ -116,7 +116,11 @@ export class MusicPlayerService {
   }
 
   toggleMusicEnabled(enabled: boolean): void {
+    const wasOn = this.isEnabled();
     appStore.dispatch(musicActions.setEnabled(enabled));
+    // Music already on but silent (the page would not start a song before a touch): this press
+    // is that touch, and no change of the setting will start the song.
+    if (enabled && wasOn) this.play();
   }
 
   toggleTrackEnabled(id: string, enabled: boolean): void {
