@@ -78,6 +78,34 @@ describe('gifts screen', () => {
     );
   });
 
+  it.each([
+    ['day 1 on 1 December', 1, '2026-11-30T20:00:00', '2026-12-01T07:00:00'],
+    ["today's gift at 07:30", 12, '2026-12-11T20:00:00', '2026-12-12T07:30:00'],
+  ])('takes back the pending notification when opening %s on the phone', async (_case, day, evening, morning) => {
+    // Today's notification is never scheduled on the day itself: the evening before leaves it pending.
+    const app = await openGifts(day, {
+      platform: 'android',
+      now: evening,
+      preferences: { [PERSIST_KEY]: encodeRecord({ notifications: { enabled: true, permissionPromptShown: true } }) },
+      notifications: { permission: 'granted' },
+    });
+    const pendingIds = async () =>
+      (await app.native.plugin('LocalNotifications').pending()).map((n) => n.id).sort((a, b) => a - b);
+    const fromDay = (first: number) => Array.from({ length: 26 - first }, (_, i) => first + i);
+    await app.page.clock.runFor(5_000);
+    await expect.poll(pendingIds, { timeout: 15_000 }).toEqual(fromDay(day));
+
+    await app.page.clock.setSystemTime(new Date(morning));
+    await app.goto(`/gifts/${day}`);
+    await app.page.clock.runFor(5_000);
+    await app.page.getByRole('button', { name: 'Open gift' }).click();
+    await app.page.clock.runFor(UNWRAP_MS + 200);
+    await panelBody(app.page).waitFor();
+    await expect.poll(pendingIds).toEqual(fromDay(day + 1));
+    const cancelled = (await app.native.calls('LocalNotifications.cancel')).map((call) => call.options);
+    expect(cancelled).toEqual([{ notifications: [{ id: day }] }]);
+  });
+
   it('makes day 10 ready at midnight without a touch', async () => {
     const app = await openGifts(10, { now: '2026-12-09T23:59:50' });
     await paper(app.page).getByText('Come back here on December 10').waitFor();

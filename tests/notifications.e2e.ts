@@ -123,3 +123,53 @@ describe('notifications on the phone', () => {
     await expect.poll(() => pendingIds(app), SCHEDULED).toEqual([21, 22, 23, 24, 25]);
   });
 });
+
+describe('notifications from the gifts screen', () => {
+  /** The gifts screen offers notifications a moment after it shows. */
+  async function visitGifts(app: OpenedApp, day = 5): Promise<void> {
+    await app.goto(`/gifts/${day}`);
+    await app.page.locator('[data-screen="gifts"]').waitFor();
+    await app.page.clock.runFor(5_000);
+  }
+
+  it('switches them on without a question when the permission is there', async () => {
+    const app = await start({
+      now: '2026-12-05T10:00:00',
+      path: '/gifts/5',
+      notifications: { permission: 'granted' },
+    });
+    await app.page.locator('[data-screen="gifts"]').waitFor();
+    await app.page.clock.runFor(2_000);
+    await expect
+      .poll(() => pendingIds(app), SCHEDULED)
+      .toEqual([6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]);
+    expect(await app.native.calls('Dialog.confirm')).toEqual([]);
+    expect(await app.native.plugin('LocalNotifications').requestCount()).toBe(0);
+  });
+
+  it.each([
+    ['declined', false, 'prompt', 0, []],
+    ['accepted', true, 'granted', 1, [6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25]],
+  ] as const)(
+    'asks once without the permission, and the offer %s is not repeated on the next visit',
+    async (_case, answer, permissionAfter, requests, pending) => {
+      const app = await start({
+        now: '2026-12-05T10:00:00',
+        notifications: { permission: 'prompt', requestAnswer: 'granted' },
+        dialog: { confirm: [answer] },
+      });
+      await visitGifts(app);
+      await expect.poll(async () => (await app.native.calls('Dialog.confirm')).length).toBe(1);
+      await expect.poll(() => pendingIds(app), SCHEDULED).toEqual(pending);
+      expect(await app.native.plugin('LocalNotifications').requestCount()).toBe(requests);
+      expect((await app.native.state()).notifications.permission).toBe(permissionAfter);
+
+      // The page's call log starts afresh with the next start of the app.
+      await visitGifts(app, 6);
+      await app.page.clock.runFor(2_000);
+      expect(await app.native.calls('Dialog.confirm')).toEqual([]);
+      expect(await app.native.plugin('LocalNotifications').requestCount()).toBe(0);
+      expect(await pendingIds(app)).toEqual(pending);
+    },
+  );
+});

@@ -172,7 +172,8 @@ describe('scheduling', () => {
   });
 
   it.each([
-    ['disabled', { enabled: false }],
+    // Disabled with the permission there, the gifts screen's offer would switch them on.
+    ['disabled', { enabled: false, permission: false, promptShown: true }],
     ['on the web page', { enabled: true, platform: 'web' as const }],
   ])('schedules and cancels nothing when %s', async (_name, setup) => {
     const app = setUp(setup);
@@ -304,6 +305,16 @@ describe('attemptEnable', () => {
     expect(app.store.getState().notifications.enabled).toBe(result === true);
     if ((steps as string[]).includes('confirm'))
       expect(app.store.getState().notifications.permissionPromptShown).toBe(true);
+  });
+
+  it.each([
+    ['granted', { permission: true }, ['enabled', 'schedule']],
+    ['asked and granted', { permission: false, requestGrants: true }, ['confirm', 'request', 'enabled', 'schedule']],
+  ])('switches on and schedules without a callback when %s (the gifts screen)', async (_name, setup, steps) => {
+    const app = setUp({ ...setup, now: new Date(YEAR, 10, 20, 9) });
+    await app.service.attemptEnable();
+    expect(ops(app)).toEqual(steps);
+    expect(app.store.getState().notifications.enabled).toBe(true);
   });
 
   it('offers only once from the gifts screen', async () => {

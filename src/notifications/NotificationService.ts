@@ -130,8 +130,10 @@ export class NotificationController {
   }
 
   private async runAttempt(callback: EnableResultHandler | undefined, options: AttemptEnableOptions): Promise<void> {
+    // Enabled first: an optional call skips its argument when there is no callback.
     if (await this.hasPermission()) {
-      callback?.(await this.enable());
+      const enabled = await this.enable();
+      callback?.(enabled);
       return;
     }
     const { permissionPromptShown } = this.deps.store.getState().notifications ?? {};
@@ -143,7 +145,8 @@ export class NotificationController {
       callback?.(false);
       return;
     }
-    callback?.(await this.enable());
+    const enabled = await this.enable();
+    callback?.(enabled);
   }
 
   private async hasPermission(): Promise<boolean> {
