@@ -65,6 +65,8 @@ describe('customising the countdown', () => {
   it('adds screens up to ten, after which the add page is gone', async () => {
     const app = await openWithScreens([{}]);
     await openCustomising(app);
+    // The carousel holds the active page centred while the pages shrink; scroll after that.
+    await app.page.waitForTimeout(800);
     const addPage = app.page.locator('.screen-carousel-page[data-kind="add"]');
     for (let count = 2; count <= 10; count += 1) {
       await centrePage(app.page, count - 1);
