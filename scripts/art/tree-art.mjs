@@ -6,28 +6,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { Resvg } from '@resvg/resvg-js';
+import { INK, PALETTE } from './palette.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'img', 'tree');
 
-// Palette from docs/art.md: [base, shadow, highlight].
+// The shared palette, with two tints of its own for the tree decorations.
 const P = {
-  red: ['#d63031', '#a82325', '#ec5f5f'],
-  green: ['#20bf6b', '#168f50', '#5fd894'],
-  pine: ['#00a388', '#007060', '#25aa90'],
-  blue: ['#0984e3', '#0866b0', '#52aef2'],
-  violet: ['#6c5ce7', '#5141c4', '#9a8ff0'],
-  pink: ['#fd79a8', '#e0508a', '#ffa8c8'],
-  gold: ['#fbc531', '#e0a316', '#ffe27d'],
-  orange: ['#fa8231', '#d9661a', '#ffa866'],
-  slate: ['#7f8fa6', '#5f6f86', '#a9b5c6'],
-  wood: ['#b86b3a', '#8f4f29', '#d48b57'],
-  snow: ['#ffffff', '#d6e9f1', '#ffffff'],
-  skin: ['#f7c8a4', '#e8a57f', '#fde0c9'],
-  cocoa: ['#6b3d2a', '#55301f', '#8a5a43'],
+  ...PALETTE,
   lavender: ['#b9a8f0', '#9a8ff0', '#d9d0fa'],
-  teal: ['#00a388', '#007060', '#25aa90'],
+  teal: PALETTE.pine,
 };
-const INK = '#2d3436';
 
 let uid = 0;
 const nextId = (name) => `${name}${++uid}`;
