@@ -9,7 +9,8 @@ import { touch } from './support/touch';
 
 /**
  * axe-core over every screen and state the app draws, by day and by night: no serious
- * or critical finding may remain.
+ * or critical finding may remain. (The tree screens, the shop, the cards and the music
+ * screen are checked by their own tests; the games by theirs.)
  */
 
 // Day 3 opens the challenges, day 4 the snow, day 5 several screens.
@@ -35,14 +36,31 @@ async function openCustomising(app: OpenedApp, mode?: string) {
   }
 }
 
-const withChallengeProgress = {
+async function openPanelTab(app: OpenedApp, mode: string, tab: number) {
+  await openCustomising(app, mode);
+  await panel(app.page).getByRole('tab').nth(tab).click();
+  await app.page.waitForTimeout(300);
+}
+
+const advent = (challenges: Record<string, unknown>) => ({
   [PERSIST_KEY]: encodeRecord({
-    [ADVENT_YEAR_KEY]: {
-      unlockedDays: Object.fromEntries(OPENED_DAYS.map((day) => [day, true])),
-      challenges: { completed: { customiseShortcut: true }, counts: { drawnSnow: 180_000 } },
-    },
+    [ADVENT_YEAR_KEY]: { unlockedDays: Object.fromEntries(OPENED_DAYS.map((day) => [day, true])), challenges },
   }),
-};
+});
+
+const withChallengeProgress = advent({
+  completed: { customiseShortcut: { completedAt: Date.parse('2026-12-08T10:00:00') } },
+  counts: { drawnSnow: 180_000 },
+});
+const withCompletedChallenges = advent({
+  completed: Object.fromEntries(
+    ['customiseShortcut', 'countdownScreens', 'customisedBox'].map((key) => [
+      key,
+      { completedAt: Date.parse('2026-12-08T10:00:00') },
+    ]),
+  ),
+  counts: { drawnSnow: 240_000 },
+});
 
 const STATES: State[] = [
   { name: 'the home screen', reach: async (app) => void (await countdownText(app.page)) },
@@ -60,11 +78,24 @@ const STATES: State[] = [
     name: `the customisation panel for ${mode}`,
     reach: (app: OpenedApp) => openCustomising(app, mode),
   })),
+  { name: 'the box decorations', reach: (app) => openPanelTab(app, 'box', 1) },
+  { name: 'the time unit choices', reach: (app) => openPanelTab(app, 'text', 1) },
+  {
+    name: 'the card colours of the flip layout',
+    preferences: storedScreens([{ text: { variant: 'flip' } }, {}], OPENED_DAYS),
+    reach: (app) => openCustomising(app, 'text'),
+  },
   {
     name: 'the challenges screen',
     path: '/challenges',
     preferences: withChallengeProgress,
     reach: async (app) => void (await app.page.locator('[data-screen="challenges"]').waitFor()),
+  },
+  {
+    name: 'the challenges screen with completed challenges',
+    path: '/challenges',
+    preferences: withCompletedChallenges,
+    reach: async (app) => void (await app.page.locator('.challenge-entry[data-status="complete"]').first().waitFor()),
   },
   {
     name: 'the challenge toast',
@@ -77,18 +108,44 @@ const STATES: State[] = [
       await app.page.waitForTimeout(600);
     },
   },
+  {
+    name: "today's wrapped gift",
+    path: '/gifts/10',
+    reach: async (app) => void (await app.page.locator('.gift-tag, .gift-panel').first().waitFor()),
+  },
+  {
+    name: 'an opened gift with its menu',
+    path: '/gifts/5',
+    reach: async (app) => {
+      await app.page.locator('.gift-panel').first().waitFor();
+      await app.page.getByRole('button', { name: 'More options' }).click();
+      await app.page.getByRole('menuitem').first().waitFor();
+      await app.page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'the day picker',
+    path: '/gifts/5',
+    reach: async (app) => {
+      await app.page.getByTestId('day-picker-title').click();
+      await app.page.locator('.day-picker-row').first().waitFor();
+      await app.page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'the settings screen',
+    path: '/settings',
+    reach: async (app) => void (await app.page.locator('[data-screen="settings"]').waitFor()),
+  },
+  {
+    name: 'the help screen with an answer open',
+    path: '/settings/help',
+    reach: async (app) => {
+      await app.page.locator('.faq-item-question').first().click();
+      await app.page.waitForTimeout(400);
+    },
+  },
 ];
-
-// Known findings being mended (muted grey text below 4.5:1 on light tiles, unnamed progress bars, a
-// scroll area out of keyboard reach); each turns into a plain test once its state is clean.
-const KNOWN_FAILING = new Set<string>([
-  'the customisation panel for background by day',
-  'the customisation panel for box by day',
-  'the customisation panel for text by day',
-  'the customisation panel for snow by day',
-  'the challenges screen by day',
-  'the challenges screen by night',
-]);
 
 describe('accessibility', () => {
   const cases = STATES.flatMap((state) =>
@@ -98,18 +155,15 @@ describe('accessibility', () => {
       title: `${state.name} by ${colorScheme === 'light' ? 'day' : 'night'}`,
     })),
   );
-  for (const state of cases) {
-    const test = KNOWN_FAILING.has(state.title) ? it.fails : it;
-    test(`${state.title} has no serious findings`, async () => {
-      const app = await openApp({
-        platform: 'android',
-        now: NOW,
-        colorScheme: state.colorScheme,
-        path: state.path,
-        preferences: state.preferences ?? storedScreens([{}, { background: 'market' }], OPENED_DAYS),
-      });
-      await state.reach(app);
-      expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
+  it.each(cases)('$title has no serious findings', async (state) => {
+    const app = await openApp({
+      platform: 'android',
+      now: NOW,
+      colorScheme: state.colorScheme,
+      path: state.path,
+      preferences: state.preferences ?? storedScreens([{}, { background: 'market' }], OPENED_DAYS),
     });
-  }
+    await state.reach(app);
+    expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
+  });
 });
