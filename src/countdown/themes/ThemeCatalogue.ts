@@ -148,7 +148,8 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     useDarkBox: true,
     backgroundPositionY: 'center',
     defaultBoxTop: 0.2,
-    boxText: 0.3,
+    // Darker than the other dark boxes: the busy pattern shows through.
+    boxText: 0.5,
   }),
   background({
     id: 'nativity',
