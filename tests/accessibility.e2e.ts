@@ -167,3 +167,23 @@ describe('accessibility', () => {
     expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
   });
 });
+
+describe('names for assistive technology', () => {
+  it('names the layout and time-unit tiles by their choice alone, without the ticking countdown', async () => {
+    const app = await openApp({ platform: 'android', now: NOW, preferences: storedScreens([{}], OPENED_DAYS) });
+    await openCustomising(app, 'text');
+    const rows = panel(app.page).getByRole('group');
+    const names = async () => (await rows.first().ariaSnapshot()).split('\n').filter((line) => line.includes('button'));
+    const layouts = await names();
+    expect(layouts).toEqual([
+      expect.stringContaining('button "Standard"'),
+      expect.stringContaining('button "Columns"'),
+      expect.stringContaining('button "Flip Cards"'),
+    ]);
+    await panel(app.page).getByRole('tab').nth(1).click();
+    await panel(app.page).locator('.option-tile[data-option]').first().waitFor();
+    const units = await names();
+    expect(units.length).toBeGreaterThan(1);
+    expect(units.filter((line) => /\d/.test(line))).toEqual([]);
+  });
+});
