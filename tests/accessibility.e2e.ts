@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import tinycolor from 'tinycolor2';
 import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenedApp } from './support/app';
@@ -185,5 +187,60 @@ describe('names for assistive technology', () => {
     const units = await names();
     expect(units.length).toBeGreaterThan(1);
     expect(units.filter((line) => /\d/.test(line))).toEqual([]);
+  });
+});
+
+/**
+ * How well a counting bar's text stands out, column by column: the bar is pictured with and
+ * without its text, and in each column the text reaches through is given the strongest
+ * contrast between a text pixel and the bar beneath it. Gives the weakest tenth of the columns.
+ */
+async function textContrastOfBar(page: Page, selector: string): Promise<number> {
+  const read = async () => {
+    const picture = await page.locator(selector).screenshot();
+    return sharp(picture).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  };
+  const withText = await read();
+  await page.addStyleTag({ content: `${selector} .challenge-progress-text { visibility: hidden; }` });
+  const bare = await read();
+  const { width, height, channels } = withText.info;
+  const colourAt = (data: Buffer, x: number, y: number) => {
+    const i = (y * width + x) * channels;
+    return tinycolor({ r: data[i], g: data[i + 1], b: data[i + 2] });
+  };
+  const columns: number[] = [];
+  for (let x = 0; x < width; x += 1) {
+    let strongest = 0;
+    let reached = 0;
+    for (let y = 0; y < height; y += 1) {
+      const i = (y * width + x) * channels;
+      if (Math.abs(withText.data[i] - bare.data[i]) + Math.abs(withText.data[i + 1] - bare.data[i + 1]) < 24) continue;
+      reached += 1;
+      strongest = Math.max(strongest, tinycolor.readability(colourAt(withText.data, x, y), colourAt(bare.data, x, y)));
+    }
+    if (reached >= 4) columns.push(strongest);
+  }
+  columns.sort((a, b) => a - b);
+  return columns[Math.floor(columns.length / 10)];
+}
+
+describe('the counting bars', () => {
+  it.each([
+    ['light', 0.3],
+    ['light', 0.55],
+    ['light', 0.8],
+    ['dark', 0.55],
+  ] as const)('keep their text readable by %s at %d of the way', async (colorScheme, share) => {
+    const app = await openApp({
+      platform: 'android',
+      now: NOW,
+      colorScheme,
+      path: '/challenges',
+      preferences: advent({ completed: {}, counts: { drawnSnow: 250_000 * share } }),
+    });
+    const bar = '.challenge-entry[data-challenge="drawSnow"] .challenge-progress';
+    await app.page.locator(bar).scrollIntoViewIfNeeded();
+    await app.page.waitForTimeout(900);
+    expect(await textContrastOfBar(app.page, bar)).toBeGreaterThanOrEqual(3);
   });
 });
