@@ -244,3 +244,102 @@ describe('the counting bars', () => {
     expect(await textContrastOfBar(app.page, bar)).toBeGreaterThanOrEqual(3);
   });
 });
+
+const BACKGROUNDS = [
+  'snowman',
+  'flying',
+  'santa',
+  'default',
+  'pattern',
+  'nativity',
+  'chimney',
+  'market',
+  'snowy-tree',
+  'snowy-house',
+  'reindeer2017',
+  'fireplace',
+];
+
+/**
+ * For each number and unit in the countdown box, the contrast between its colour and the
+ * pixels beneath it (the box and the picture through it, with the text hidden), at the
+ * darkest tenth of those pixels, as a share of what its size needs: 3:1 for the large
+ * numbers, 4.5:1 for the rest. Below 1 means some of it is hard to read.
+ */
+async function boxTextReadability(page: Page): Promise<{ text: string; share: number }[]> {
+  const runs = await page
+    .locator('.countdown-box .countdown-numbers__number, .countdown-box .countdown-numbers__label')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const rect = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return {
+          text: element.textContent ?? '',
+          opacity,
+          rect: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
+          color: style.color,
+          large:
+            parseFloat(style.fontSize) >= 24 ||
+            (parseFloat(style.fontSize) >= 18.66 && Number(style.fontWeight) >= 700),
+        };
+      }),
+    );
+  await page.addStyleTag({
+    content: '.countdown-box * { color: transparent !important; text-shadow: none !important; }',
+  });
+  await page.waitForTimeout(100);
+  const { data, info } = await sharp(await page.screenshot())
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const scale = info.width / (page.viewportSize()?.width ?? info.width);
+  return runs
+    .filter((run) => run.rect.width > 0)
+    .map((run) => {
+      const contrasts: number[] = [];
+      for (let y = Math.ceil(run.rect.y * scale); y < (run.rect.y + run.rect.height) * scale; y += 2) {
+        for (let x = Math.ceil(run.rect.x * scale); x < (run.rect.x + run.rect.width) * scale; x += 2) {
+          const i = (y * info.width + x) * info.channels;
+          const beneath = tinycolor({ r: data[i], g: data[i + 1], b: data[i + 2] });
+          // Faded text is seen as its colour mixed with what lies beneath.
+          const seen = tinycolor.mix(beneath, run.color, run.opacity * 100);
+          contrasts.push(tinycolor.readability(seen, beneath));
+        }
+      }
+      contrasts.sort((a, b) => a - b);
+      const darkest = contrasts[Math.floor(contrasts.length / 10)];
+      return { text: run.text, share: Math.round((darkest / (run.large ? 3 : 4.5)) * 100) / 100 };
+    });
+}
+
+describe('the countdown box text', () => {
+  const cases = BACKGROUNDS.flatMap((background) =>
+    ['basic', 'glass'].flatMap((box) =>
+      (['light', 'dark'] as const).map((colorScheme) => ({ background, box, colorScheme, color: '#d63031' })),
+    ),
+  );
+  const felt = ['#d63031', '#20bf6b', '#0984e3', '#6c5ce7', '#fd79a8', '#fbc531', '#fa8231', '#7f8fa6', '#2d3436'].map(
+    (color) => ({ background: 'snowman', box: 'felt', colorScheme: 'light' as const, color }),
+  );
+  it.each([...cases, ...felt])(
+    'reads over $background in the $box box $color by $colorScheme',
+    async ({ background, box, colorScheme, color }) => {
+      const app = await openApp({
+        platform: 'android',
+        now: NOW,
+        colorScheme,
+        preferences: storedScreens([{ background, snow: false, box: { variant: box, backgroundColor: color } }]),
+      });
+      await countdownText(app.page);
+      await app.page.locator(`.countdown-box[data-countdown-box="${box}"]`).waitFor();
+      // The pictures and the box's blur settle.
+      await app.page.waitForTimeout(600);
+      const hardToRead = (await boxTextReadability(app.page)).filter((run) => run.share < 1);
+      expect(hardToRead).toEqual([]);
+    },
+  );
+});

@@ -221,7 +221,8 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     useDarkBox: false,
     backgroundPositionY: '70%',
     defaultBoxTop: 0.2,
-    boxText: 'normal',
+    // Dark text cannot reach 4.5:1 over the deep red wall through a light glass box.
+    boxText: 0.2,
   }),
 ];
 
