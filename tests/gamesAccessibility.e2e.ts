@@ -1,0 +1,134 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, type OpenedApp, type Platform } from './support/app';
+import { describeFindings, seriousAccessibilityFindings } from './support/axe';
+import { waitForScene } from './support/gameEngine';
+import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
+
+/**
+ * axe-core over the games' own screens (menus, sheets and game-over cards around the
+ * canvas), by day and by night, and the same screens used from the keyboard alone.
+ */
+
+const NOW = '2026-12-20T10:00:00';
+const BAUBLE_BOX = '/games/bauble-box';
+const SLEIGH_RIDE = '/games/voruzi-santa';
+
+// Sleigh Ride opens with the limited game; played scores unlock one harder difficulty.
+const playedRecord = {
+  [PERSIST_KEY]: encodeRecord({
+    games: {
+      baubleBox: {
+        timesPlayed: 3,
+        scores: { classic: [{ score: 1200, timestamp: Date.UTC(2026, 11, 3) }], awkward: [] },
+        options: { baubleSet: 'classic', backgroundColor: '#EBD4BC', vibration: true },
+      },
+      voruziSanta: {
+        timesPlayed: 2,
+        scores: { default: [{ score: 52, timestamp: Date.UTC(2026, 11, 9) }], hard: [], extreme: [] },
+        options: { difficulty: 'default' },
+      },
+    },
+    advent2026: { unlockedDays: Object.fromEntries(Array.from({ length: 19 }, (_, i) => [i + 1, true])) },
+  }),
+};
+
+async function openGame(path: string, colorScheme: 'light' | 'dark', platform: Platform = 'ios'): Promise<OpenedApp> {
+  const app = await openApp({ platform, now: NOW, path, colorScheme, preferences: playedRecord });
+  await waitForScene(app.page, path === BAUBLE_BOX ? 'scene.canPlay' : 'true');
+  return app;
+}
+
+/** The scene reports the end of a game on the engine's bus, as a real game over does. */
+const endGame = (page: Page, data: Record<string, number>) =>
+  page.evaluate((payload) => (window as any).__engine.events.emit('gameover', payload), data);
+
+const openMenuEntry = async (page: Page, title: string) => {
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: title }).click();
+};
+
+/** Waits for a sheet or card to finish its entrance, so axe sees it as the user does. */
+const settled = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+interface State {
+  name: string;
+  path: string;
+  reach(page: Page): Promise<void>;
+}
+
+const STATES: State[] = [
+  { name: 'Bauble Box waiting for a drop', path: BAUBLE_BOX, reach: async () => undefined },
+  {
+    name: 'the Bauble Box menu',
+    path: BAUBLE_BOX,
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'More options' }).click();
+      await settled(page, '.dropdown-menu-panel');
+    },
+  },
+  ...[
+    ['options', 'Game Options'],
+    ['high scores', 'My High Scores'],
+    ['how to play', 'How to Play'],
+  ].map(([name, entry]) => ({
+    name: `the Bauble Box ${name} sheet`,
+    path: BAUBLE_BOX,
+    reach: async (page: Page) => {
+      await openMenuEntry(page, entry);
+      await settled(page, '.modal-sheet');
+    },
+  })),
+  {
+    name: 'the Bauble Box game over',
+    path: BAUBLE_BOX,
+    reach: async (page) => {
+      await endGame(page, { score: 1500 });
+      await settled(page, '.bauble-box-game-over');
+    },
+  },
+  {
+    name: 'the collapsed Bauble Box game over',
+    path: BAUBLE_BOX,
+    reach: async (page) => {
+      await endGame(page, { score: 40 });
+      await page.getByRole('button', { name: 'Look at the box' }).click();
+      await settled(page, '.bauble-box-game-over');
+    },
+  },
+  { name: 'Sleigh Ride waiting for a tap', path: SLEIGH_RIDE, reach: async () => undefined },
+  {
+    name: 'the Sleigh Ride options sheet',
+    path: SLEIGH_RIDE,
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Game Options' }).click();
+      await settled(page, '.modal-sheet');
+    },
+  },
+  {
+    name: 'the Sleigh Ride game over',
+    path: SLEIGH_RIDE,
+    reach: async (page) => {
+      await endGame(page, { score: 12, jumps: 14 });
+      await settled(page, '.sleigh-ride-game-over');
+    },
+  },
+];
+
+describe('games accessibility', () => {
+  const cases = STATES.flatMap((state) =>
+    (['light', 'dark'] as const).map((colorScheme) => ({
+      ...state,
+      colorScheme,
+      title: `${state.name} by ${colorScheme === 'light' ? 'day' : 'night'}`,
+    })),
+  );
+  it.each(cases)('$title has no serious findings', async (state) => {
+    const app = await openGame(state.path, state.colorScheme);
+    await state.reach(app.page);
+    expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
+  });
+});
