@@ -132,3 +132,100 @@ describe('games accessibility', () => {
     expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
   });
 });
+
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element && element !== document.body
+      ? (element.getAttribute('aria-label') ?? element.textContent ?? '').trim()
+      : null;
+  });
+
+describe('the game menus from the keyboard', () => {
+  it('opens each Bauble Box sheet from the menu and brings focus back to the menu button', async () => {
+    const app = await openGame(BAUBLE_BOX, 'light');
+    const { page } = app;
+    for (const entry of ['Game Options', 'My High Scores', 'How to Play']) {
+      await page.getByRole('button', { name: 'More options' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('menu').waitFor();
+      await expect.poll(() => focused(page)).toBe('Game Options');
+      while ((await focused(page)) !== entry) await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: entry });
+      await sheet.waitFor();
+      await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await expect.poll(() => focused(page)).toBe('More options');
+    }
+  });
+
+  it('moves through the menu with the arrow keys, round from the last entry to the first', async () => {
+    const app = await openGame(BAUBLE_BOX, 'light');
+    const { page } = app;
+    await page.getByRole('button', { name: 'More options' }).focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused(page)).toBe('Game Options');
+    const seen = [];
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home']) {
+      await page.keyboard.press(key);
+      seen.push(await focused(page));
+    }
+    expect(seen).toEqual([
+      'My High Scores',
+      'How to Play',
+      'Game Options',
+      'How to Play',
+      'How to Play',
+      'Game Options',
+    ]);
+  });
+
+  it('takes focus to Play again when a game ends, and plays again from the keyboard', async () => {
+    const app = await openGame(BAUBLE_BOX, 'light');
+    const { page } = app;
+    await endGame(page, { score: 40 });
+    await page.locator('.bauble-box-game-over').waitFor();
+    await expect.poll(() => focused(page)).toBe('Play again');
+    // Tab reaches the card's toggle and the header's buttons.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe('Look at the box');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.locator('.bauble-box-game-over').waitFor({ state: 'detached' });
+  });
+
+  it('chooses an unlocked Sleigh Ride difficulty from the keyboard and skips a locked one', async () => {
+    const app = await openGame(SLEIGH_RIDE, 'light');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Game Options' }).focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Game Options' });
+    await sheet.waitFor();
+    const advanced = sheet.getByRole('radio', { name: /^Advanced/ });
+    const extreme = sheet.getByRole('radio', { name: /^Extreme/ });
+    await extreme.focus();
+    await page.keyboard.press('Enter');
+    expect(await extreme.getAttribute('aria-checked')).toBe('false');
+    await advanced.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => advanced.getAttribute('aria-checked')).toBe('true');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await app.preferences())[PERSIST_KEY]).toContain('\\"difficulty\\":\\"hard\\"');
+    await expect.poll(() => focused(page)).toBe('Game Options');
+  });
+
+  it('offers the tick box for vibration and stores its change', async () => {
+    const app = await openGame(BAUBLE_BOX, 'light');
+    const { page } = app;
+    await openMenuEntry(page, 'Game Options');
+    const vibration = page.getByRole('checkbox', { name: 'Vibration' });
+    expect(await vibration.getAttribute('aria-checked')).toBe('true');
+    await vibration.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => vibration.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(async () => (await app.preferences())[PERSIST_KEY]).toContain('\\"vibration\\":false');
+  });
+});

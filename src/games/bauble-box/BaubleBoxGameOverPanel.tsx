@@ -53,7 +53,7 @@ export function BaubleBoxGameOverPanel({ score, previousHighScore, onPlayAgainPr
             ? translate('GAMES.BAUBLE_BOX.NEW_HIGH_SCORE', { mode })
             : `${translate('GAMES.BAUBLE_BOX.HIGH_SCORE', { mode })}: ${formatNumber(previousHighScore, language)}`}
         </p>
-        <Button className="bauble-box-play-again" onPress={onPlayAgainPress}>
+        <Button className="game-over-play-again bauble-box-play-again" onPress={onPlayAgainPress}>
           {translate('GAMES.BAUBLE_BOX.PLAY_AGAIN')}
         </Button>
       </div>
