@@ -57,3 +57,15 @@ describe('the tree list', () => {
     expect(second!.x + second!.width).toBeLessThanOrEqual(320);
   });
 });
+
+describe('a tree that does not exist', () => {
+  it.each([320, 390, 1024])('shows its message below the header at %i px', async (width) => {
+    const app = await openApp({ platform: 'web', path: '/trees/gone', now: '2026-12-10T12:00:00' });
+    await app.page.setViewportSize({ width, height: 700 });
+    const message = app.page.getByText('This Christmas tree could not be found.');
+    await message.waitFor();
+    const header = await box(app.page, '.screen-header');
+    const text = await message.boundingBox();
+    expect(text!.y).toBeGreaterThanOrEqual(header.y + header.height);
+  });
+});
