@@ -8,7 +8,7 @@ import { storedScreens, type ScreenSeed } from './support/screens';
  * unit list and at the reader's normal and doubled text size, no number or label may
  * overflow or be cut, neighbouring numbers and labels must stand apart, and the box must
  * stay on the screen. The layout previews of the text panel must stay inside their tiles.
- * One page per language; layouts and units are chosen through the panel, sizes changed in place.
+ * One page per language and unit list; layouts are chosen through the panel, sizes changed in place.
  */
 
 const VIEWPORTS = [
@@ -27,10 +27,10 @@ const TEXT_SIZES = [16, 32] as const;
 
 // 2 January: 356 days left, the widest counts of the season. The sizes never depend on the counts.
 const NOW = '2026-01-02T10:47:33';
-const CHRISTMAS_DAY = new Date('2026-12-25T10:00:00');
+const CHRISTMAS_DAY = '2026-12-25T10:00:00';
 
 /** German, Polish and Italian have the longest unit names; each draws another box style. */
-const LANGUAGES: [string, ScreenSeed['box']][] = [
+const LANGUAGES: [language: string, box: ScreenSeed['box']][] = [
   ['de', { variant: 'felt', decoration: 'lights', backgroundColor: '#0984e3' }],
   ['pl', { variant: 'basic', decoration: null }],
   ['it', { variant: 'glass', decoration: 'snow' }],
@@ -155,46 +155,50 @@ async function measureEverywhere(page: Page, cdp: CDPSession, name: string): Pro
   return problems;
 }
 
-describe('the countdown box fits the screen', () => {
-  it.each(LANGUAGES)('in %s, on phones and tablets, in every layout and unit list', async (language, box) => {
-    const app = await openApp({
-      now: NOW,
-      query: { lang: language },
-      // No motion: the panel and the screen settle at once after every choice.
-      beforeLoad: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
-      preferences: storedScreens([{ box, snow: false }]),
-    });
-    const { page } = app;
-    await countdownText(page);
-    const cdp = await page.context().newCDPSession(page);
+type Language = (typeof LANGUAGES)[number];
 
-    await page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
-    await page.locator('.customise-option[data-mode="text"]').click();
+async function openCustomising([language, box]: Language, now: string | Date = NOW) {
+  const app = await openApp({
+    now,
+    query: { lang: language },
+    // No motion: the panel and the screen settle at once after every choice.
+    beforeLoad: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
+    preferences: storedScreens([{ box, snow: false }]),
+  });
+  const { page } = app;
+  await countdownText(page);
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+  await page.locator('.customise-option[data-mode="text"]').click();
+  return { app, page, cdp };
+}
+
+describe.each(LANGUAGES)('in %s the countdown box fits phones and tablets', (...language) => {
+  it.each(PRESETS)('counting %s, in every layout', async (preset) => {
+    const { app, page, cdp } = await openCustomising(language);
     const tabs = page.locator('.customise-tab');
     const homeBox = page.locator('[data-testid="countdown-text"] .countdown-box');
+    const presetTile = page.locator(`.option-tile[data-option="${preset}"]`);
+    await tabs.nth(1).click();
+    await presetTile.click();
+    await expect.poll(() => presetTile.getAttribute('aria-pressed')).toBe('true');
+    await tabs.nth(0).click();
 
     const problems: string[] = [];
-    for (const preset of PRESETS) {
-      await tabs.nth(1).click();
-      await page.locator(`.option-tile[data-option="${preset}"]`).click();
-      await expect
-        .poll(() => page.locator(`.option-tile[data-option="${preset}"]`).getAttribute('aria-pressed'))
-        .toBe('true');
-      await tabs.nth(0).click();
-      for (const layout of LAYOUTS) {
-        await page.locator(`.option-tile[data-option="${layout}"]`).click();
-        await expect.poll(() => homeBox.getAttribute('data-countdown-text')).toBe(layout);
-        await expect.poll(() => page.locator('.layout-preview .countdown-box').count()).toBe(3);
-        problems.push(...(await measureEverywhere(page, cdp, `${layout} ${preset}`)));
-      }
+    for (const layout of LAYOUTS) {
+      await page.locator(`.option-tile[data-option="${layout}"]`).click();
+      await expect.poll(() => homeBox.getAttribute('data-countdown-text')).toBe(layout);
+      await expect.poll(() => page.locator('.layout-preview .countdown-box').count()).toBe(3);
+      problems.push(...(await measureEverywhere(page, cdp, layout)));
     }
-
-    // On the day itself every box shows the Christmas message instead.
-    await page.clock.setSystemTime(CHRISTMAS_DAY);
-    await expect.poll(() => homeBox.locator('.countdown-box__complete').count()).toBe(1);
-    problems.push(...(await measureEverywhere(page, cdp, 'Christmas message')));
-
     expect(problems).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('with the Christmas message on the day', async () => {
+    const { app, page, cdp } = await openCustomising(language, CHRISTMAS_DAY);
+    await expect.poll(() => page.locator('.countdown-box__complete').count()).toBe(4);
+    expect(await measureEverywhere(page, cdp, 'message')).toEqual([]);
     expect(app.pageErrors).toEqual([]);
   });
 });

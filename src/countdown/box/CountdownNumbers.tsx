@@ -52,17 +52,11 @@ function UnitCell({ counts, index, layout, language, cards }: CellProps) {
 }
 
 /** The lead cell alone, then the rest two to a line with a comma between. */
-function BasicLines({ cells, lineEm }: { cells: ReactNode[]; lineEm: readonly number[] }) {
+function BasicLines({ cells }: { cells: ReactNode[] }) {
   return (
     <>
       {basicLines(cells).map((line, i) => (
-        <span
-          key={i}
-          className="countdown-numbers__line"
-          data-line={i + 1}
-          style={{ '--line-em': emText(lineEm[i]) } as CSSProperties}
-          aria-hidden="true"
-        >
+        <span key={i} className="countdown-numbers__line" data-line={i + 1} aria-hidden="true">
           {line.map((cell, j) => (
             <span key={j} className="countdown-numbers__entry">
               {j > 0 && <span className="countdown-numbers__separator">, </span>}
@@ -105,6 +99,7 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
     '--unit-count': counts.length,
     '--label-em': emText(sizing.labelEm),
     '--number-em': emText(sizing.numberEm),
+    ...Object.fromEntries(sizing.lineEm.map((em, i) => [`--line-${i + 1}-em`, emText(em)])),
     ...(flipCards === undefined
       ? {}
       : { '--flip-cards': flipCards, '--min-cell-cards': Math.min(flipCards, ...sizing.cellCards) }),
@@ -126,7 +121,7 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
       {/* Screen readers hear one sentence; the drawn numbers and labels are only for the eye. */}
       <span className="tw-visually-hidden">{spokenCountdown(counts, language, translate)}</span>
       {text === 'basic' ? (
-        <BasicLines cells={cells} lineEm={sizing.lineEm} />
+        <BasicLines cells={cells} />
       ) : (
         <div className="countdown-numbers__row" aria-hidden="true">
           {cells}
