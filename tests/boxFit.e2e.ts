@@ -17,6 +17,7 @@ const VIEWPORTS = [
   { width: 390, height: 844 },
   { width: 844, height: 390 },
   { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
   { width: 1024, height: 1366 },
   { width: 1366, height: 1024 },
 ] as const;
@@ -139,13 +140,13 @@ async function setViewport(page: Page, viewport: { width: number; height: number
     .toBe(true);
 }
 
-/** Every viewport and text size in place; returns what did not fit, each named by where. */
+/** Every text size and viewport in place; returns what did not fit, each named by where. */
 async function measureEverywhere(page: Page, cdp: CDPSession, name: string): Promise<string[]> {
   const problems: string[] = [];
-  for (const viewport of VIEWPORTS) {
-    await setViewport(page, viewport);
-    for (const size of TEXT_SIZES) {
-      await setTextSize(cdp, page, size);
+  for (const size of TEXT_SIZES) {
+    await setTextSize(cdp, page, size);
+    for (const viewport of VIEWPORTS) {
+      await setViewport(page, viewport);
       const found = await page.evaluate(measureBoxes);
       problems.push(
         ...found.map((problem) => `${name} ${viewport.width}×${viewport.height} text ${size}px: ${problem}`),
