@@ -1,3 +1,5 @@
+// What other features may use. The challenges screen is reached only through its lazily loaded route,
+// so importing the service here never pulls the screen into the start bundle.
 export {
   CHALLENGES,
   CHALLENGE_KEYS,
@@ -33,5 +35,4 @@ export {
   type ChallengeToastBanner,
 } from './challengeToastController';
 export { ChallengeToastHost } from './ChallengeToast';
-export { ChallengesScreen } from './ChallengesScreen';
 export { CHALLENGES_PATH } from './paths';

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import { selectTrees, StaticTree, TreeService } from '../../trees';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { selectActiveScreenTree } from '../state';
 import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
 import './treeOptions.css';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
 import { PhotoBaublesProvider } from '../../trees';

@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { deleteAppDataFile } from '../../core/phone/appDataFiles';
 import { logger } from '../../core/log';
 import { appStore } from '../../core/store';
