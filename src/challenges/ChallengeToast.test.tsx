@@ -2,7 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createBrowserRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachRouter } from '../core/navigation/router';
-import { ChallengeToastHost } from './ChallengeToast';
+import { ToastHost } from '../core/frame/ToastHost';
+import { ToastService } from '../core/frame/ToastService';
 import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
 
 vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
@@ -18,7 +19,7 @@ function show(key: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
-  render(<ChallengeToastHost />);
+  render(<ToastHost />);
 });
 afterEach(() => {
   act(() => vi.runAllTimers());
@@ -95,6 +96,16 @@ describe('ChallengeToast', () => {
     expect(window.history.length).toBe(entries);
     act(() => vi.advanceTimersByTime(250));
     expect(banners()).toHaveLength(0);
+  });
+
+  it('shares the one toast: a completion replaces a message shown before, and a message the banner', () => {
+    act(() => ToastService.show({ title: 'Saved to Photos' }));
+    show('share');
+    expect(document.querySelector('.toast')).toBeNull();
+    expect(banners()).toHaveLength(1);
+    act(() => ToastService.show({ title: 'Saved again' }));
+    expect(banners()).toHaveLength(0);
+    expect(document.querySelector('.toast-title')?.textContent).toBe('Saved again');
   });
 
   it('ignores unknown challenge keys', () => {

@@ -28,11 +28,5 @@ export {
   type OverallProgress,
   type RewardStatus,
 } from './ChallengeService';
-export {
-  ChallengeToast,
-  ChallengeToastController,
-  CHALLENGE_TOAST_MS,
-  type ChallengeToastBanner,
-} from './challengeToastController';
-export { ChallengeToastHost } from './ChallengeToast';
+export { ChallengeToast, ChallengeToastController, CHALLENGE_TOAST_MS } from './challengeToastController';
 export { CHALLENGES_PATH } from './paths';

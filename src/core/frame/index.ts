@@ -29,3 +29,12 @@ export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from '.
 export { ButtonLink, type ButtonLinkProps } from './ButtonLink';
 export { longPressHandlers, LONG_PRESS_MS, type LongPressHandlers, type LongPressOptions } from './longPressHandlers';
 export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export {
+  ToastService,
+  ToastController,
+  DEFAULT_TOAST_TIMEOUT,
+  TOAST_LEAVE_MS,
+  type ToastOptions,
+  type CustomToastOptions,
+} from './ToastService';
+export { ToastHost } from './ToastHost';

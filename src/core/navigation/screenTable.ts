@@ -25,4 +25,5 @@ export const fillPath = (route: ScreenRoute, params: RouteParams = {}): string =
 export const isScreenPath = (route: ScreenRoute, path: string): boolean => matchPath(route.path, path) !== null;
 
 /** The screen a drawn path belongs to. */
-export const findScreenAt = (path: string): ScreenRoute | undefined => screens.find((route) => isScreenPath(route, path));
+export const findScreenAt = (path: string): ScreenRoute | undefined =>
+  screens.find((route) => isScreenPath(route, path));
