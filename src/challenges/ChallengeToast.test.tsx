@@ -98,14 +98,16 @@ describe('ChallengeToast', () => {
     expect(banners()).toHaveLength(0);
   });
 
-  it('shares the one toast: a completion replaces a message shown before, and a message the banner', () => {
+  it('shows a completion beside a message in the one live region; each replaces only its own kind', () => {
     act(() => ToastService.show({ title: 'Saved to Photos' }));
     show('share');
-    expect(document.querySelector('.toast')).toBeNull();
-    expect(banners()).toHaveLength(1);
+    const region = document.querySelector('[role="status"][aria-live="polite"]');
+    expect(region?.querySelector('.toast-title')?.textContent).toBe('Saved to Photos');
+    expect(region?.querySelectorAll('.challenge-toast')).toHaveLength(1);
     act(() => ToastService.show({ title: 'Saved again' }));
-    expect(banners()).toHaveLength(0);
+    expect(bannerTitle()).toBe('ADVENT.CHALLENGES.CONTENT.SHARE.title');
     expect(document.querySelector('.toast-title')?.textContent).toBe('Saved again');
+    act(() => ToastService.removeExistingToast());
   });
 
   it('ignores unknown challenge keys', () => {

@@ -1,5 +1,4 @@
 import { currentPath, navigateTo, Touchable } from '../core/frame';
-import { ToastService } from '../core/frame/ToastService';
 import { useTranslation } from '../core/localisation';
 import { CHALLENGES, type ChallengeKey } from './challengeCatalogue';
 import { getChallengeDescription, getChallengeTitle } from './challengeTexts';
@@ -7,21 +6,22 @@ import { ChallengeIcon } from './ChallengeIcon';
 import { CHALLENGES_PATH } from './paths';
 import './challengeToast.css';
 
-function openChallenges(): void {
-  // Already there: stay, rather than stacking the same screen in the history.
-  if (currentPath.get() !== CHALLENGES_PATH) navigateTo(CHALLENGES_PATH);
-  ToastService.hide();
-}
-
 export interface ChallengeBannerProps {
   challengeKey: ChallengeKey;
   leaving: boolean;
+  /** Slides the banner out. */
+  onHide: () => void;
 }
 
 /** The toast of a completed challenge; a tap leads to the challenges. */
-export function ChallengeBanner({ challengeKey, leaving }: ChallengeBannerProps) {
+export function ChallengeBanner({ challengeKey, leaving, onHide }: ChallengeBannerProps) {
   const { translate, language } = useTranslation();
   const definition = CHALLENGES[challengeKey];
+  const openChallenges = () => {
+    // Already there: stay, rather than stacking the same screen in the history.
+    if (currentPath.get() !== CHALLENGES_PATH) navigateTo(CHALLENGES_PATH);
+    onHide();
+  };
   return (
     <div className="challenge-toast" data-leaving={leaving || undefined}>
       <Touchable as="div" className="challenge-toast-card" onPress={openChallenges}>

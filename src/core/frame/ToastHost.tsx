@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useSyncExternalStore } from 'react';
-import { ToastService, type ShownToast } from './ToastService';
+import { toastKinds, ToastService, type ShownToast, type ToastController } from './ToastService';
 import './toast.css';
 
 function TextToast({ title, message, leaving }: { title: string; message?: string; leaving: boolean }) {
@@ -18,14 +18,21 @@ function Toast({ toast: { content, leaving } }: { toast: ShownToast }) {
   return <TextToast title={content.title} message={content.message} leaving={leaving} />;
 }
 
-/** Draws the app's toast above every screen; mounted once, outside the routes. */
-export function ToastHost() {
-  const toast = useSyncExternalStore(ToastService.subscribe, ToastService.getToast);
-  // The live region is there from the start: screen readers announce only what fills a region they already know.
+function ToastOfKind({ kind }: { kind: ToastController }) {
+  const toast = useSyncExternalStore(kind.subscribe, kind.getToast);
   // Keyed by serial: a new toast replaces the old one outright, entrance and all.
+  return toast && <Toast key={toast.serial} toast={toast} />;
+}
+
+/** Draws the app's toasts above every screen; mounted once, outside the routes. */
+export function ToastHost() {
+  const kinds = useSyncExternalStore(toastKinds.subscribe, toastKinds.get);
+  // The live region is there from the start: screen readers announce only what fills a region they already know.
   return (
     <div className="toast-region" role="status" aria-live="polite">
-      {toast && <Toast key={toast.serial} toast={toast} />}
+      {kinds.map((kind, index) => (
+        <ToastOfKind key={index} kind={kind} />
+      ))}
     </div>
   );
 }

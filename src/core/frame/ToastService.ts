@@ -32,8 +32,9 @@ const delayOf = (timeout: number | undefined): number =>
   timeout !== undefined && Number.isFinite(timeout) && timeout >= 0 ? timeout : DEFAULT_TOAST_TIMEOUT;
 
 /**
- * One short message at a time, dropping in at the top of the screen. The host component
- * (`ToastHost`, mounted once) draws whatever this holds inside a live region.
+ * One kind of toast, one at a time, dropping in at the top of the screen. The host component
+ * (`ToastHost`, mounted once) draws the toast of every kind inside one live region, so that a
+ * challenge banner does not wipe out the message it arrives with.
  */
 export class ToastController {
   private readonly shown = createObservable<ShownToast | null>(null);
@@ -89,4 +90,19 @@ export class ToastController {
   }
 }
 
-export const ToastService = new ToastController();
+const kinds = createObservable<readonly ToastController[]>([]);
+
+/** A new kind of toast, drawn by the host beside the others. */
+export function createToastKind(): ToastController {
+  const kind = new ToastController();
+  kinds.set([...kinds.get(), kind]);
+  return kind;
+}
+
+export const toastKinds = {
+  get: () => kinds.get(),
+  subscribe: (listener: () => void) => kinds.subscribe(() => listener()),
+};
+
+/** Short messages such as "Saved to Photos". */
+export const ToastService = createToastKind();

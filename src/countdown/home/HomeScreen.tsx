@@ -1,7 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
 import { ChallengeService } from '../../challenges';
-import { longPressHandlers } from '../../core/frame/longPressHandlers';
+import { useLongPressAction } from '../../core/frame/useLongPressAction';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
 import { PhotoBaublesProvider } from '../../trees';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
@@ -55,17 +55,13 @@ export function HomeScreen() {
     return () => window.removeEventListener(CUSTOMISE_HOME_SCREEN, open);
   }, [open]);
 
-  const longPress = useMemo(
-    () =>
-      longPressHandlers(
-        () => {
-          if (isCustomising) return;
-          ChallengeService.markChallengeComplete('customiseShortcut');
-          open();
-        },
-        { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
-      ),
-    [isCustomising, open],
+  const longPress = useLongPressAction(
+    () => {
+      if (isCustomising) return;
+      ChallengeService.markChallengeComplete('customiseShortcut');
+      open();
+    },
+    { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
   );
 
   const onCountdownTap = () => {

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { longPressHandlers, type LongPressOptions } from './longPressHandlers';
+import { useLongPressAction, type LongPressOptions } from './useLongPressAction';
 
 // A 200 × 100 element at the page's top-left corner.
 const BOX = { left: 0, top: 0, right: 200, bottom: 100, width: 200, height: 100, x: 0, y: 0 };
@@ -15,7 +15,7 @@ function Target({
   label?: string;
 }) {
   return (
-    <div data-testid="target" data-label={label} {...longPressHandlers(action, options)}>
+    <div data-testid="target" data-label={label} {...useLongPressAction(action, options)}>
       {label}
     </div>
   );
@@ -29,8 +29,40 @@ function drawTarget(options?: LongPressOptions) {
   return { action, target, view };
 }
 
-const touchAt = (target: HTMLElement, clientX: number, clientY: number) =>
-  fireEvent.touchStart(target, { touches: [{ clientX, clientY }] });
+// What the browser sends for a finger: a pointer event of the touch type, then the touch event.
+const pointer = (clientX: number, clientY: number) => ({
+  pointerId: 1,
+  pointerType: 'touch',
+  isPrimary: true,
+  button: 0,
+  width: 20,
+  height: 20,
+  pressure: 0.5,
+  clientX,
+  clientY,
+});
+const touches = (clientX: number, clientY: number) => [{ identifier: 1, clientX, clientY }];
+
+function touchAt(target: HTMLElement, clientX: number, clientY: number) {
+  fireEvent.pointerDown(target, pointer(clientX, clientY));
+  fireEvent.touchStart(target, { touches: touches(clientX, clientY), targetTouches: touches(clientX, clientY) });
+}
+
+const FINGER_ENDS = {
+  'a finger that moves': (target: HTMLElement) => {
+    fireEvent.pointerMove(target, pointer(101, 50));
+    fireEvent.touchMove(target, { touches: touches(101, 50), changedTouches: touches(101, 50) });
+  },
+  'a finger that lifts': (target: HTMLElement) => {
+    fireEvent.pointerUp(target, pointer(100, 50));
+    fireEvent.touchEnd(target, { changedTouches: touches(100, 50) });
+    fireEvent.click(target);
+  },
+  'a touch the browser cancels': (target: HTMLElement) => {
+    fireEvent.pointerCancel(target, pointer(100, 50));
+    fireEvent.touchCancel(target, { changedTouches: touches(100, 50) });
+  },
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,7 +72,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('longPressHandlers', () => {
+describe('useLongPressAction', () => {
   it('runs the action once the finger has rested for 750 ms', () => {
     const { action, target } = drawTarget();
     touchAt(target, 100, 50);
@@ -52,11 +84,11 @@ describe('longPressHandlers', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['touchMove', 'touchEnd', 'touchCancel'] as const)('is cancelled by %s', (eventName) => {
+  it.each(Object.keys(FINGER_ENDS) as (keyof typeof FINGER_ENDS)[])('is cancelled by %s', (end) => {
     const { action, target } = drawTarget();
     touchAt(target, 100, 50);
     vi.advanceTimersByTime(700);
-    fireEvent[eventName](target, { touches: [{ clientX: 101, clientY: 50 }] });
+    FINGER_ENDS[end](target);
     vi.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
   });
@@ -65,7 +97,7 @@ describe('longPressHandlers', () => {
     const { action, target, view } = drawTarget();
     touchAt(target, 100, 50);
     view.rerender(<Target action={action} label="redrawn" />);
-    fireEvent.touchEnd(target);
+    FINGER_ENDS['a finger that lifts'](target);
     vi.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
   });
@@ -82,6 +114,7 @@ describe('longPressHandlers', () => {
     const { action, target } = drawTarget();
     touchAt(target, 100, 50);
     vi.advanceTimersByTime(500);
+    FINGER_ENDS['a finger that lifts'](target);
     touchAt(target, 100, 50);
     vi.advanceTimersByTime(500);
     expect(action).not.toHaveBeenCalled();
@@ -101,6 +134,25 @@ describe('longPressHandlers', () => {
     touchAt(target, x, y);
     vi.advanceTimersByTime(750);
     expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it('swallows the click that follows a long press, and only that one', () => {
+    const onClick = vi.fn();
+    const { target } = drawTarget();
+    target.parentElement!.addEventListener('click', onClick);
+    touchAt(target, 100, 50);
+    vi.advanceTimersByTime(750);
+    FINGER_ENDS['a finger that lifts'](target);
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.click(target);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a mouse held down alone', () => {
+    const { action, target } = drawTarget();
+    fireEvent.pointerDown(target, { ...pointer(100, 50), pointerType: 'mouse' });
+    vi.advanceTimersByTime(1000);
+    expect(action).not.toHaveBeenCalled();
   });
 
   it('counts edges only when ignoreEdges is given', () => {
