@@ -73,6 +73,10 @@ export const selectFeatureAccess = createSelector(
   },
 );
 
+/** Whether the gift of the id's day, or of a later day up to the target day, is opened in the calendar's year. */
+export const selectDayOrLaterOpened = (state: RootState, time: CalendarTime, dayId: string): boolean =>
+  isDayOrLaterOpened(selectDaysOfYear(state, time), dayId, selectCalendarTargetDay(state));
+
 /** The latest day whose gift may be opened now; 0 outside December. */
 export const selectLatestAvailableDay = (state: RootState, time: CalendarTime): number => {
   const now = dateOf(time);

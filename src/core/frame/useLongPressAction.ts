@@ -19,7 +19,10 @@ function startsNearEdge({ target, x, y }: LongPressEvent, margin: number): boole
  * moves (drawing snow, turning the pages) is no long press, and the click the lifting finger
  * makes after one is swallowed, so that the element's own tap does not undo the action.
  */
-export function useLongPressAction(action: () => void, { ignoreEdges = 0 }: LongPressOptions = {}): DOMAttributes<Element> {
+export function useLongPressAction(
+  action: () => void,
+  { ignoreEdges = 0 }: LongPressOptions = {},
+): DOMAttributes<Element> {
   // The timer started by a press calls the action of the latest draw.
   const latestAction = useRef(action);
   latestAction.current = action;

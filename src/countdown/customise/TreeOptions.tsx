@@ -11,12 +11,10 @@ export function TreeOptions() {
   const { translate } = useTranslation();
   const trees = useAppSelector((state) => selectTrees(state).trees);
   const placedId = useAppSelector((state) => selectActiveScreenTree(state)?.id);
-  const list = Array.isArray(trees) ? trees : [];
-
-  if (list.length === 0) {
+  if (trees.length === 0) {
     return <p className="tree-options-empty">{translate('CUSTOMISATION.TREE_EMPTY')}</p>;
   }
-  const items: OptionCarouselItem[] = list.map((tree, index) => ({
+  const items: OptionCarouselItem[] = trees.map((tree, index) => ({
     id: tree.id,
     label: translate('MY_TREE.TREE_NUMBER', { number: index + 1 }),
     marked: tree.id === placedId,
