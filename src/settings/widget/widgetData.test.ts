@@ -18,8 +18,15 @@ const phone = vi.hoisted(() => ({
   update: vi.fn<(options: { data: string }) => Promise<void>>(),
 }));
 
-vi.mock('../../core/phone', () => ({
+// The platform and the widget plugin are stood in for; the phone layer's own rules run as they are.
+vi.mock('../../core/phone/platform', () => ({
   isPhone: () => phone.platform !== 'web',
+  isAndroid: () => phone.platform === 'android',
+  isIOS: () => phone.platform === 'ios',
+  isWeb: () => phone.platform === 'web',
+  getPlatformId: () => phone.platform,
+}));
+vi.mock('../../core/phone/ownPlugins', () => ({
   WidgetUpdate: { update: (options: { data: string }) => phone.update(options) },
 }));
 

@@ -1,5 +1,5 @@
 import { logger } from '../../core/log';
-import { isPhone, WidgetUpdate } from '../../core/phone';
+import { updateWidget } from '../../core/phone';
 import { appStore, type RootState } from '../../core/store';
 import { selectActiveScreenOf } from '../../countdown/state';
 import { type DarkModeChoice } from '../../core/device';
@@ -49,8 +49,7 @@ export async function sendWidgetData(state: RootState): Promise<void> {
     const text = JSON.stringify(buildWidgetData(state));
     if (text === lastSentText) return;
     lastSentText = text;
-    if (!isPhone()) return;
-    await WidgetUpdate.update({ data: text });
+    await updateWidget(text);
   } catch (error) {
     logger.error('Failed to update widget', error);
   }

@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const files = vi.hoisted(() => ({
   appDataFileAddress: vi.fn(async (path: string) => `https://localhost/_capacitor_file_/data/${path}`),
-  readAppDataFile: vi.fn(async () => 'AAAA'),
   ensureAppDataFolder: vi.fn(),
   writeAppDataFile: vi.fn(),
 }));
 vi.mock('../../core/phone/appDataFiles', () => files);
-vi.mock('../../core/phone/platform', () => ({ isPhone: () => true }));
 
 const { resolvePhotoBauble } = await import('./photoBaubleFiles');
 
@@ -32,6 +30,5 @@ describe('resolvePhotoBauble', () => {
   ])('refuses the path %j without asking the phone for it', async (path) => {
     await expect(resolvePhotoBauble({ id: 'a', path, shape: 'bauble' })).rejects.toThrow();
     expect(files.appDataFileAddress).not.toHaveBeenCalled();
-    expect(files.readAppDataFile).not.toHaveBeenCalled();
   });
 });

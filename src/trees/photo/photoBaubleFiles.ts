@@ -1,10 +1,4 @@
-import {
-  appDataFileAddress,
-  ensureAppDataFolder,
-  readAppDataFile,
-  writeAppDataFile,
-} from '../../core/phone/appDataFiles';
-import { isPhone } from '../../core/phone/platform';
+import { appDataFileAddress, ensureAppDataFolder, writeAppDataFile } from '../../core/phone/appDataFiles';
 import { ADVENT_YEAR } from '../../core/store';
 import type { CustomDecorationRecord } from '../state';
 import { isPhotoBaublePath } from '../state/photoBaublePath';
@@ -25,9 +19,7 @@ export interface ResolvedPhotoBauble {
  */
 export async function resolvePhotoBauble(record: CustomDecorationRecord): Promise<ResolvedPhotoBauble> {
   if (!isPhotoBaublePath(record.path)) throw new Error('Not a photo bauble file');
-  const uri = isPhone()
-    ? await appDataFileAddress(record.path)
-    : `data:image/jpeg;base64,${await readAppDataFile(record.path)}`;
+  const uri = await appDataFileAddress(record.path, 'image/jpeg');
   return { id: record.id, shape: record.shape, uri };
 }
 
