@@ -340,13 +340,19 @@ describe('custom challenges', () => {
     spy.mockRestore();
   });
 
-  it('reads damaged trees and screens as not met', () => {
-    setUp({
-      trees: [null, { id: 'x', decorations: 'many' }, { id: 'y', decorations: [null, { ref: 'red' }] }] as never,
-      countdown: { screens: [null, { box: null }] as never, activeScreenId: 'nope' },
+  it('reads damaged stored trees and screens as not met', async () => {
+    const warn = vi.mocked((await import('../core/log')).logger.warn);
+    warn.mockClear();
+    await restoreAppStore({
+      countdown: { screens: [null, { box: null }], activeScreenId: 'nope' },
+      [ADVENT_YEAR_KEY]: {
+        tree: { trees: [null, { id: 'x', decorations: 'many' }, { id: 'y', decorations: [null, { ref: 'red' }] }] },
+      },
     });
     expect(() => ChallengeService.checkCustomChallenges()).not.toThrow();
     expect(showToast).not.toHaveBeenCalled();
+    // Not met because the records say so, not because a check broke on them.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/^Challenge check/), expect.anything());
   });
 
   it('leaves custom challenges alone while challenges cannot be used', () => {
