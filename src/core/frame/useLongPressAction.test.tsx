@@ -1,3 +1,4 @@
+import { mergeProps } from '@react-aria/utils';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLongPressAction, type LongPressOptions } from './useLongPressAction';
@@ -160,5 +161,28 @@ describe('useLongPressAction', () => {
     touchAt(target, 1, 1);
     vi.advanceTimersByTime(750);
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useLongPressAction around other controls', () => {
+  it("leaves the keys and clicks of the element's children to them", () => {
+    const onChildClick = vi.fn();
+    const onTap = vi.fn();
+    function Area() {
+      return (
+        <div data-testid="area" {...mergeProps(useLongPressAction(vi.fn()), { onClick: onTap })}>
+          <button type="button" onClick={onChildClick}>
+            gift
+          </button>
+        </div>
+      );
+    }
+    render(<Area />);
+    const button = screen.getByText('gift');
+    const enter = fireEvent.keyDown(button, { key: 'Enter', code: 'Enter' });
+    expect(enter).toBe(true);
+    fireEvent.click(button);
+    expect(onChildClick).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

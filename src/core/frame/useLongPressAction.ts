@@ -49,7 +49,11 @@ export function useLongPressAction(
   const endHold = () => {
     eligible.current = false;
   };
-  return mergeProps(longPressProps, {
+  // The hold is for fingers only: the press handling's key handlers would take Enter and Space from the
+  // element's children, so they are left off. Merge an own tap handler in (`mergeProps`) rather than
+  // replacing the press handling's click, which ends each press.
+  const { onKeyDown: _keyDown, onKeyUp: _keyUp, ...pointerProps } = longPressProps;
+  return mergeProps(pointerProps, {
     onTouchMove: endHold,
     onTouchEnd: endHold,
     onTouchCancel: endHold,

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
 import { ChallengeService } from '../../challenges';
+import { mergeProps } from '@react-aria/utils';
 import { useLongPressAction } from '../../core/frame/useLongPressAction';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
 import { PhotoBaublesProvider } from '../../trees';
@@ -105,7 +106,7 @@ export function HomeScreen() {
       <PhotoBaublesProvider>
         <div className="home-screen" data-customising={isCustomising}>
           <h1 className="tw-visually-hidden">{translate('SCREENS.COUNTDOWN')}</h1>
-          <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
+          <div className="home-countdown-area" {...mergeProps(longPress, { onClick: onCountdownTap })}>
             <ScreenCarousel
               isCustomising={isCustomising}
               customisationMode={mode}
