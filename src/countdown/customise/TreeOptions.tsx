@@ -1,3 +1,4 @@
+import { renderContentMarkup } from '../../advent';
 import { useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import { selectTrees, StaticTree, TreeService } from '../../trees';
@@ -12,7 +13,8 @@ export function TreeOptions() {
   const trees = useAppSelector((state) => selectTrees(state).trees);
   const placedId = useAppSelector((state) => selectActiveScreenTree(state)?.id);
   if (trees.length === 0) {
-    return <p className="tree-options-empty">{translate('CUSTOMISATION.TREE_EMPTY')}</p>;
+    // The text names the tree screen through a locale reference; the result is shown as text.
+    return <p className="tree-options-empty">{renderContentMarkup(translate('CUSTOMISATION.TREE_EMPTY'))}</p>;
   }
   const items: OptionCarouselItem[] = trees.map((tree, index) => ({
     id: tree.id,
