@@ -3,7 +3,7 @@ import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
 import type { TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
-import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
+import { getDisplayUnit } from '../clock/timeUnits';
 import { useNow } from '../../core/clock/useNow';
 import { FlipNumber } from './FlipNumber';
 import { spokenCountdown } from './spokenCountdown';
@@ -25,16 +25,14 @@ export interface CountdownNumbersProps {
 }
 
 interface CellProps {
-  counts: readonly UnitCount[];
-  index: number;
+  unit: TimeUnit;
+  number: string;
+  label: string;
   layout: TextVariant;
-  language: string;
 }
 
-function UnitCell({ counts, index, layout, language }: CellProps) {
-  const { unit, count } = counts[index];
-  const number = formatUnitCount(counts, index, layout, language);
-  const label = CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count);
+/** Plain texts in, so that a tick redraws only the cells whose number changed. */
+const UnitCell = memo(function UnitCell({ unit, number, label, layout }: CellProps) {
   return (
     <span className={`countdown-numbers__cell ${UNIT_CLASSES[unit]}`}>
       {layout === 'flip' ? (
@@ -45,7 +43,7 @@ function UnitCell({ counts, index, layout, language }: CellProps) {
       <span className="countdown-numbers__label">{label}</span>
     </span>
   );
-}
+});
 
 /** The lead cell alone, then the rest two to a line with a comma between. */
 function BasicLines({ cells }: { cells: ReactNode[] }) {
@@ -84,8 +82,14 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
     ...(flipCards === undefined ? {} : { '--flip-cards': flipCards }),
   } as CSSProperties;
 
-  const cells = counts.map((entry, index) => (
-    <UnitCell key={entry.unit} counts={counts} index={index} layout={text} language={language} />
+  const cells = counts.map(({ unit, count }, index) => (
+    <UnitCell
+      key={unit}
+      unit={unit}
+      number={formatUnitCount(counts, index, text, language)}
+      label={CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count)}
+      layout={text}
+    />
   ));
 
   return (

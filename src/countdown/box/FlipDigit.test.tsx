@@ -138,6 +138,17 @@ describe('FlipNumber', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['0459', '0458', [3]],
+    ['0400', '0359', [1, 2, 3]],
+    ['0458', '0458', []],
+  ])('from %s to %s turns only the cards whose digit changed', (from, to, turned) => {
+    const { container, rerender } = render(<FlipNumber value={from} />);
+    rerender(<FlipNumber value={to} />);
+    const flaps = [...container.querySelectorAll('.flip-digit__flap')];
+    expect(running().map((animation) => flaps.indexOf(animation.element as Element))).toEqual(turned);
+  });
+
   it('keeps the ones card when the number loses a digit, so only changed cards flip', () => {
     const { container, rerender } = render(<FlipNumber value="100" />);
     const onesCard = container.querySelectorAll('.flip-digit')[2];

@@ -17,11 +17,12 @@ export interface FlipDigitProps {
 /** One turn of the flap, from upright to resting over the lower half. */
 export const FLIP_MS = 500;
 /**
- * The animation holds the flap down for a while after the turn, so that on the seconds
- * card the next tick replaces it before it ends: an ending animation costs the page a
- * few frames of style and commit work, a running one costs it nothing.
+ * The animation then holds the flap down for an hour rather than ending: the next change
+ * of the digit replaces it long before that. An animation that ends, or that reaches a
+ * boundary between keyframes soon after its turn, makes the page do style and commit work
+ * on the main thread; one that holds still costs the compositor and the page nothing.
  */
-export const FLAP_HOLD_MS = 1000;
+export const FLAP_HOLD_MS = 60 * 60 * 1000;
 
 /** The flap turns through half a circle about the middle line; only its transform moves. */
 export const FLAP_TURN: Keyframe[] = [
