@@ -44,7 +44,13 @@ beforeEach(() => {
   }) as unknown as Element['animate'];
   vi.stubGlobal(
     'matchMedia',
-    vi.fn((query: string) => ({ matches: reducedMotion && query.includes('reduce'), media: query })),
+    // A live query, as the page gives: it answers with the setting of the moment.
+    vi.fn((query: string) => ({
+      get matches() {
+        return reducedMotion && query.includes('reduce');
+      },
+      media: query,
+    })),
   );
 });
 

@@ -32,8 +32,13 @@ export const FLAP_TURN: Keyframe[] = [
 ];
 export const FLAP_TIMING: KeyframeAnimationOptions = { duration: FLIP_MS + FLAP_HOLD_MS, fill: 'forwards' };
 
-const prefersReducedMotion = (): boolean =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** One live query for all cards, asked at every flip. */
+let reducedMotionQuery: MediaQueryList | undefined;
+const prefersReducedMotion = (): boolean => {
+  if (typeof matchMedia !== 'function') return false;
+  reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedMotionQuery.matches;
+};
 
 /**
  * One split-flap card. On a change the flap, the old digit's upper half on its front and
