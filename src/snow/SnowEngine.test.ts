@@ -57,12 +57,12 @@ function makeCanvas() {
     setTransform: record('setTransform'),
   };
   canvas.getContext = () => context;
-  /** The calls of each drawn frame, one list per clearRect. */
+  /** The drawing calls of each frame, one list per path begun; the clearing before each is left out. */
   const frames = (): Call[][] => {
     const result: Call[][] = [];
     for (const call of calls) {
-      if (call.name === 'clearRect') result.push([]);
-      else if (result.length > 0) result[result.length - 1].push(call);
+      if (call.name === 'beginPath') result.push([call]);
+      else if (result.length > 0 && call.name !== 'clearRect') result[result.length - 1].push(call);
     }
     return result;
   };
@@ -152,9 +152,10 @@ describe('the app around the snow', () => {
 
   it.each([
     { deviceRatio: 1, size: [390, 844], ratio: 1 },
-    { deviceRatio: 2, size: [780, 1688], ratio: 2 },
-    // Beyond 2 the dots look no rounder, so the canvas stays at 2.
-    { deviceRatio: 3, size: [780, 1688], ratio: 2 },
+    // Drawn on the page's own thread, the snow stays at 1.5: round dots for little more than half the pixels of 2.
+    { deviceRatio: 1.25, size: [488, 1055], ratio: 1.25 },
+    { deviceRatio: 2, size: [585, 1266], ratio: 1.5 },
+    { deviceRatio: 3, size: [585, 1266], ratio: 1.5 },
     { deviceRatio: 0, size: [390, 844], ratio: 1 },
   ])(
     'sizes the canvas at pixel ratio $ratio on a screen of $deviceRatio and draws in points',

@@ -1,11 +1,18 @@
 import { logger } from '../core/log';
 import { onAppStateChange } from '../core/phone';
-import { drawSnow, sizeSnowView } from './drawSnow';
+import { DrawnAreas, drawSnow, sizeSnowView } from './drawSnow';
 import { makeFlakeBitmap } from './flakeBitmaps';
 import { BASIC_CODE, FIRST_SNOWFLAKE_CODE, FLAKE_CODE_COUNT, RAINBOW_CODE } from './ParticlePool';
 import { createSnowWorker } from './snowWorkerClient';
 import { canShowRainbow, readAvailableFlakes, readDaysLeft, wantedFlakeImages } from './snowAppState';
-import { BASIC_FLAKE, RAINBOW_FLAKE, SNOWFLAKE_IDS, snowPixelRatio, type FlakeId } from './snowConstants';
+import {
+  BASIC_FLAKE,
+  MAX_MAIN_THREAD_SNOW_PIXEL_RATIO,
+  RAINBOW_FLAKE,
+  SNOWFLAKE_IDS,
+  snowPixelRatio,
+  type FlakeId,
+} from './snowConstants';
 import {
   addUserParticles,
   SnowSimulation,
@@ -61,7 +68,8 @@ export const FLAKE_CODES_BY_ID: Readonly<Record<string, number>> = Object.fromEn
  * the snow where it left it.
  */
 export class SnowParticleEngine implements TouchTarget {
-  private readonly views = new Set<CanvasRenderingContext2D>();
+  /** Attached views, each with the areas its last frame drew. */
+  private readonly views = new Map<CanvasRenderingContext2D, DrawnAreas>();
   private readonly simulation = new SnowSimulation({ canShowRainbow });
   /** Prepared bitmaps by flake code; a code without one is drawn as a white dot. */
   private readonly bitmaps: (CanvasImageSource | undefined)[] = new Array(FLAKE_CODE_COUNT).fill(undefined);
@@ -88,7 +96,7 @@ export class SnowParticleEngine implements TouchTarget {
       return () => undefined;
     }
     this.simulation.setAvailableFlakes(readAvailableFlakes());
-    this.views.add(context);
+    this.views.set(context, new DrawnAreas());
     if (this.views.size === 1) {
       this.isAppActive = true;
       this.stateListener = onAppStateChange(this.onAppStateChange);
@@ -184,13 +192,14 @@ export class SnowParticleEngine implements TouchTarget {
     const height = window.innerHeight;
     if (width === this.simulation.screenWidth && height === this.simulation.screenHeight) return;
     this.simulation.resize(width, height, readDaysLeft());
-    for (const view of this.views) this.sizeView(view);
+    for (const view of this.views.keys()) this.sizeView(view);
   }
 
   /** Sizes a canvas in device pixels (as many as round dots need) and lets it be drawn on in points. */
   sizeView(context: CanvasRenderingContext2D): void {
-    const ratio = snowPixelRatio(window.devicePixelRatio);
+    const ratio = snowPixelRatio(window.devicePixelRatio, MAX_MAIN_THREAD_SNOW_PIXEL_RATIO);
     sizeSnowView(context, context.canvas, this.simulation.screenWidth, this.simulation.screenHeight, ratio);
+    this.views.get(context)?.invalidate();
   }
 
   /**
@@ -236,7 +245,7 @@ export class SnowParticleEngine implements TouchTarget {
 
   /** Redraws one view: pictures one by one, then all plain dots with a single fill. */
   draw(context: CanvasRenderingContext2D): void {
-    drawSnow(context, this.simulation, this.bitmaps);
+    drawSnow(context, this.simulation, this.bitmaps, this.views.get(context));
   }
 
   private remoteFor(canvas: HTMLCanvasElement): RemoteSnow | undefined {
@@ -254,7 +263,7 @@ export class SnowParticleEngine implements TouchTarget {
   private readonly onFrame = (): void => {
     this.animationFrameId = undefined;
     this.updatePositions(Date.now());
-    for (const view of this.views) this.draw(view);
+    for (const view of this.views.keys()) this.draw(view);
     this.animationFrameId = requestAnimationFrame(this.onFrame);
   };
 

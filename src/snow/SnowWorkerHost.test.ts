@@ -17,7 +17,7 @@ function makeOffscreen() {
     setTransform: (...args: number[]) => calls.push(`setTransform ${args.join(',')}`),
   };
   const canvas = { width: 0, height: 0, getContext: () => context };
-  const frames = () => calls.filter((call) => call === 'clearRect').length;
+  const frames = () => calls.filter((call) => call === 'beginPath').length;
   return { canvas: canvas as unknown as OffscreenCanvas, calls, frames };
 }
 

@@ -1,4 +1,4 @@
-import { drawSnow, sizeSnowView } from './drawSnow';
+import { DrawnAreas, drawSnow, sizeSnowView } from './drawSnow';
 import { FLAKE_CODE_COUNT } from './ParticlePool';
 import type { FromSnowWorker, ToSnowWorker } from './snowMessages';
 import { addUserParticles, SnowSimulation, touchStart } from './SnowSimulation';
@@ -6,6 +6,7 @@ import { addUserParticles, SnowSimulation, touchStart } from './SnowSimulation';
 interface View {
   canvas: OffscreenCanvas;
   context: OffscreenCanvasRenderingContext2D;
+  drawn: DrawnAreas;
 }
 
 interface FrameClock {
@@ -114,13 +115,14 @@ export class SnowWorkerHost {
   private adopt(id: number, canvas: OffscreenCanvas): View | undefined {
     const context = canvas.getContext('2d');
     if (!context) return undefined;
-    const view = { canvas, context };
+    const view = { canvas, context, drawn: new DrawnAreas() };
     this.canvases.set(id, view);
     return view;
   }
 
   private sizeView(view: View): void {
     sizeSnowView(view.context, view.canvas, this.simulation.screenWidth, this.simulation.screenHeight, this.ratio);
+    view.drawn.invalidate();
   }
 
   private updateLoop(): void {
@@ -138,7 +140,7 @@ export class SnowWorkerHost {
 
   private readonly onFrame = (): void => {
     this.simulation.updatePositions();
-    for (const view of this.shown) drawSnow(view.context, this.simulation, this.bitmaps);
+    for (const view of this.shown) drawSnow(view.context, this.simulation, this.bitmaps, view.drawn);
     this.frame = this.clock.request(this.onFrame);
   };
 }

@@ -46,7 +46,13 @@ export const RAINBOW_IMAGE_PATH = '/img/snowflake-rainbow.png';
  * turn visibly square and soft, at 2 they are as round as at 3, for under half the pixels.
  */
 export const MAX_SNOW_PIXEL_RATIO = 2;
+/**
+ * Where the page's own thread has to draw the snow, it draws at most at 1.5: the dots stay
+ * round and only a little softer at the edge (at 1 they blur), and each frame has little
+ * more than half the pixels to clear, fill and hand to the compositor.
+ */
+export const MAX_MAIN_THREAD_SNOW_PIXEL_RATIO = 1.5;
 
 /** The pixel ratio the snow canvases use on this screen. */
-export const snowPixelRatio = (deviceRatio: number): number =>
-  Math.min(MAX_SNOW_PIXEL_RATIO, Number.isFinite(deviceRatio) && deviceRatio > 0 ? deviceRatio : 1);
+export const snowPixelRatio = (deviceRatio: number, maxRatio = MAX_SNOW_PIXEL_RATIO): number =>
+  Math.min(maxRatio, Number.isFinite(deviceRatio) && deviceRatio > 0 ? deviceRatio : 1);

@@ -3,7 +3,7 @@ import { CommonHelpers } from '../../core/CommonHelpers';
 import { useTranslation } from '../../core/localisation';
 import type { TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
-import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
+import { getDisplayUnit } from '../clock/timeUnits';
 import { useNow } from '../../core/clock/useNow';
 import { FlipNumber } from './FlipNumber';
 import { spokenCountdown } from './spokenCountdown';
@@ -26,18 +26,16 @@ export interface CountdownNumbersProps {
 }
 
 interface CellProps {
-  counts: readonly UnitCount[];
-  index: number;
+  unit: TimeUnit;
+  number: string;
+  label: string;
   layout: TextVariant;
-  language: string;
   /** Digit cards the cell makes room for (`flip`). */
   cards?: number;
 }
 
-function UnitCell({ counts, index, layout, language, cards }: CellProps) {
-  const { unit, count } = counts[index];
-  const number = formatUnitCount(counts, index, layout, language);
-  const label = CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count);
+/** Plain texts in, so that a tick redraws only the cells whose number or label changed. */
+const UnitCell = memo(function UnitCell({ unit, number, label, layout, cards }: CellProps) {
   const style = cards === undefined ? undefined : ({ '--cell-cards': cards } as CSSProperties);
   return (
     <span className={`countdown-numbers__cell ${UNIT_CLASSES[unit]}`} style={style}>
@@ -49,7 +47,7 @@ function UnitCell({ counts, index, layout, language, cards }: CellProps) {
       <span className="countdown-numbers__label">{label}</span>
     </span>
   );
-}
+});
 
 /** The lead cell alone, then the rest two to a line with a comma between. */
 function BasicLines({ cells }: { cells: ReactNode[] }) {
@@ -105,13 +103,13 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
       : { '--flip-cards': flipCards, '--min-cell-cards': Math.min(flipCards, ...sizing.cellCards) }),
   } as CSSProperties;
 
-  const cells = counts.map((entry, index) => (
+  const cells = counts.map(({ unit, count }, index) => (
     <UnitCell
-      key={entry.unit}
-      counts={counts}
-      index={index}
+      key={unit}
+      unit={unit}
+      number={formatUnitCount(counts, index, text, language)}
+      label={CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count)}
       layout={text}
-      language={language}
       cards={sizing.cellCards[index]}
     />
   ));

@@ -44,7 +44,13 @@ beforeEach(() => {
   }) as unknown as Element['animate'];
   vi.stubGlobal(
     'matchMedia',
-    vi.fn((query: string) => ({ matches: reducedMotion && query.includes('reduce'), media: query })),
+    // A live query, as the page gives: it answers with the setting of the moment.
+    vi.fn((query: string) => ({
+      get matches() {
+        return reducedMotion && query.includes('reduce');
+      },
+      media: query,
+    })),
   );
 });
 
@@ -136,6 +142,17 @@ describe('FlipNumber', () => {
     expect(
       [...container.querySelectorAll('.flip-digit')].every((card) => card.getAttribute('aria-hidden') === 'true'),
     ).toBe(true);
+  });
+
+  it.each([
+    ['0459', '0458', [3]],
+    ['0400', '0359', [1, 2, 3]],
+    ['0458', '0458', []],
+  ])('from %s to %s turns only the cards whose digit changed', (from, to, turned) => {
+    const { container, rerender } = render(<FlipNumber value={from} />);
+    rerender(<FlipNumber value={to} />);
+    const flaps = [...container.querySelectorAll('.flip-digit__flap')];
+    expect(running().map((animation) => flaps.indexOf(animation.element as Element))).toEqual(turned);
   });
 
   it('keeps the ones card when the number loses a digit, so only changed cards flip', () => {

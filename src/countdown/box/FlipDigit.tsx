@@ -17,11 +17,12 @@ export interface FlipDigitProps {
 /** One turn of the flap, from upright to resting over the lower half. */
 export const FLIP_MS = 500;
 /**
- * The animation holds the flap down for a while after the turn, so that on the seconds
- * card the next tick replaces it before it ends: an ending animation costs the page a
- * few frames of style and commit work, a running one costs it nothing.
+ * The animation then holds the flap down for an hour rather than ending: the next change
+ * of the digit replaces it long before that. An animation that ends, or that reaches a
+ * boundary between keyframes soon after its turn, makes the page do style and commit work
+ * on the main thread; one that holds still costs the compositor and the page nothing.
  */
-export const FLAP_HOLD_MS = 1000;
+export const FLAP_HOLD_MS = 60 * 60 * 1000;
 
 /** The flap turns through half a circle about the middle line; only its transform moves. */
 export const FLAP_TURN: Keyframe[] = [
@@ -31,8 +32,13 @@ export const FLAP_TURN: Keyframe[] = [
 ];
 export const FLAP_TIMING: KeyframeAnimationOptions = { duration: FLIP_MS + FLAP_HOLD_MS, fill: 'forwards' };
 
-const prefersReducedMotion = (): boolean =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+/** One live query for all cards, asked at every flip. */
+let reducedMotionQuery: MediaQueryList | undefined;
+const prefersReducedMotion = (): boolean => {
+  if (typeof matchMedia !== 'function') return false;
+  reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
+  return reducedMotionQuery.matches;
+};
 
 /**
  * One split-flap card. On a change the flap, the old digit's upper half on its front and

@@ -1,17 +1,25 @@
+import { useEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
+import { swingGift } from './giftSwing';
 import './giftLink.css';
 
 /** A swinging gift at the bottom right while today's gift waits to be opened. */
 export function GiftLink() {
   // Opening the gift hides the link.
   const day = useNewGiftDay();
+  const link = useRef<HTMLAnchorElement>(null);
+  const shown = hasScreen('gifts') && day !== 0;
+
+  useEffect(() => (shown && link.current ? swingGift(link.current) : undefined), [shown]);
+
   // The link waits for the gifts screen to exist.
-  if (!hasScreen('gifts') || day === 0) return null;
+  if (!shown) return null;
   const colour = getGiftColor(day);
   return (
     <Link
+      ref={link}
       className="gift-link"
       to={pathTo('gifts', { date: String(day) })!}
       data-gift-color={colour}
