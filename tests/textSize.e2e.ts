@@ -157,7 +157,7 @@ const SCREENS: Screen[] = [
   },
   { name: 'settings', path: '/settings', reach: waitFor('[data-screen="settings"] .settings-section') },
   { name: 'help', path: '/settings/help', reach: waitFor('[data-screen="faqs"] h2') },
-  { name: 'music and the mini player', path: '/settings/music', reach: waitFor('.mini-player') },
+  { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] input[type="checkbox"]') },
   { name: 'Bauble Box', path: '/games/bauble-box', reach: openGame },
   ...[/options/i, /high scores/i, /how to play/i].map((option) => ({
     name: `Bauble Box ${option.source}`,

@@ -3,8 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 /**
  * Measures how the drawn text fits: every element with text of its own, its lines as the
  * browser laid them out, and whether a box that hides its overflow cuts them or another
- * text lies on top of them. Text behind an open modal layer (inert or hidden from
- * assistive technology) and the countdown box, which sizes its own numbers, are left out.
+ * text lies on top of them. Text behind an open modal layer (inert, hidden from assistive
+ * technology or outside the open dialog) and the countdown box, which sizes its own
+ * numbers, are left out.
  */
 
 export interface TextProblem {
@@ -62,20 +63,30 @@ export function measureTextFit(page: Page): Promise<TextFit> {
     const sizes: Record<string, number> = {};
     const measured: { element: Element; lines: Box[] }[] = [];
 
+    // With a modal layer open, only its own text is in front.
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) =>
+      modal.checkVisibility({ visibilityProperty: true }),
+    );
+    const front = modals.at(-1);
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
       const texts = ownText(element);
       if (texts.length === 0 || element.closest(excluded) || isBehindModal(element)) continue;
+      if (front && !front.contains(element)) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      // A font's own box can be taller than a tight line height; the line itself is what must fit.
+      const lineHeight = parseFloat(style.lineHeight);
       const lines: Box[] = [];
       for (const text of texts) {
         const range = document.createRange();
         range.selectNodeContents(text);
         for (const rect of Array.from(range.getClientRects())) {
-          if (rect.width > 0.5 && rect.height > 0.5) lines.push(rect);
+          if (rect.width <= 0.5 || rect.height <= 0.5) continue;
+          const excess = Number.isFinite(lineHeight) ? Math.max(0, (rect.height - lineHeight) / 2) : 0;
+          lines.push({ left: rect.left, top: rect.top + excess, right: rect.right, bottom: rect.bottom - excess });
         }
       }
       if (lines.length === 0) continue;
-      const style = getComputedStyle(element);
       sizes[describe(element)] ??= parseFloat(style.fontSize);
 
       // A text element that hides its overflow and has more to show than it shows (ellipsis, line clamp).
@@ -87,12 +98,19 @@ export function measureTextFit(page: Page): Promise<TextFit> {
       }
 
       // Lines outside an ancestor that hides its overflow; a scroll container lets the reader reach them.
+      // Only ancestors that hold the element's containing block clip it (a fixed element escapes them all).
       let clipX = true;
       let clipY = true;
       const visible: Box[] = lines.map((line) => ({ ...line }));
       let cut = '';
+      let placing = style.position;
       for (let node = element.parentElement; node && node !== document.documentElement; node = node.parentElement) {
         const nodeStyle = getComputedStyle(node);
+        const holdsBlock =
+          nodeStyle.transform !== 'none' ||
+          (placing === 'absolute' ? nodeStyle.position !== 'static' : placing !== 'fixed');
+        if (!holdsBlock) continue;
+        placing = nodeStyle.position;
         const box = clientBox(node);
         const checkX = clipX && hides(nodeStyle.overflowX);
         const checkY = clipY && hides(nodeStyle.overflowY);
