@@ -112,7 +112,9 @@ export function measureTextFit(page: Page): Promise<TextFit> {
         if (!holdsBlock) continue;
         placing = nodeStyle.position;
         const box = clientBox(node);
-        const checkX = clipX && hides(nodeStyle.overflowX);
+        // A box that scrolls both ways is a list that scrolls down: text running out sideways is lost in it.
+        const scrollsAcross = scrolls(nodeStyle.overflowX) && !scrolls(nodeStyle.overflowY);
+        const checkX = clipX && (hides(nodeStyle.overflowX) || (scrolls(nodeStyle.overflowX) && !scrollsAcross));
         const checkY = clipY && hides(nodeStyle.overflowY);
         if ((checkX || checkY) && node.clientWidth > 0 && node.clientHeight > 0) {
           for (const line of lines) {
@@ -130,7 +132,7 @@ export function measureTextFit(page: Page): Promise<TextFit> {
             line.bottom = Math.min(line.bottom, box.bottom);
           }
         }
-        if (scrolls(nodeStyle.overflowX)) clipX = false;
+        if (scrollsAcross) clipX = false;
         if (scrolls(nodeStyle.overflowY)) clipY = false;
       }
       if (cut) {
