@@ -75,6 +75,7 @@ async function openGame(app: OpenedApp) {
 }
 
 const SCREENS: Screen[] = [
+  { name: 'home screen', reach: async (app) => void (await countdownText(app.page)) },
   {
     name: 'side menu',
     reach: async (app) => {
