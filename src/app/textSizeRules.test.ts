@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 /**
  * Text follows the reader's text size only when its size is relative to the root: a
  * font size or line height in pixels stays put while the rest of the page grows. The
- * countdown box sizes its numbers to its own width and is left out.
+ * countdown box sizes its numbers to its own width and is left out; a miniature that
+ * must keep a phone's size marks its line with a "fixed size:" comment.
  */
 
 const SOURCE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,11 +25,15 @@ const TEXT_SIZE = /^\s*(font-size|line-height|font)\s*:\s*([^;]+);/;
 const PIXELS = /\d(\.\d+)?px/;
 const RELATIVE = /\d(\.\d+)?(r?em|%|vw|vh|vmin|vmax|cqi|cqw|cqh)\b/;
 
+/** A size that must not follow the text says so on its line, with the reason. */
+const KEPT_FIXED = /\/\*\s*fixed size:/;
+
 /** `line  declaration` for each text size written in pixels with nothing relative beside them. */
 function pixelTextSizes(css: string): string[] {
   return css.split('\n').flatMap((line, index) => {
     const value = TEXT_SIZE.exec(line)?.[2];
-    return value && PIXELS.test(value) && !RELATIVE.test(value) ? [`${index + 1}  ${line.trim()}`] : [];
+    const pixelOnly = value && PIXELS.test(value) && !RELATIVE.test(value) && !KEPT_FIXED.test(line);
+    return pixelOnly ? [`${index + 1}  ${line.trim()}`] : [];
   });
 }
 
@@ -51,6 +56,7 @@ describe('text sizes', () => {
     ['font-size: calc(17px + (1rem - 16px) * 0.5);', false],
     ['font-size: min(1.625rem, 14cqi);', false],
     ['font-size: inherit;', false],
+    ['font-size: 16px; /* fixed size: a miniature of a phone screen */', false],
   ])('"%s" counts as pixels alone: %s', (declaration, flagged) => {
     expect(pixelTextSizes(`.sample {\n  ${declaration}\n}`).length > 0).toBe(flagged);
   });
