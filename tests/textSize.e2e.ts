@@ -156,9 +156,9 @@ const SCREENS: Screen[] = [
       await settle(app.page);
     },
   },
-  { name: 'settings', path: '/settings', reach: waitFor('[data-screen="settings"] .settings-section') },
+  { name: 'settings', path: '/settings', reach: waitFor('[data-screen="settings"] .setting-row') },
   { name: 'help', path: '/settings/help', reach: waitFor('[data-screen="faqs"] h2') },
-  { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] input[type="checkbox"]') },
+  { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] .music-track') },
   { name: 'Bauble Box', path: '/games/bauble-box', reach: openGame },
   ...[/options/i, /high scores/i, /how to play/i].map((option) => ({
     name: `Bauble Box ${option.source}`,

@@ -2,14 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Measures how the drawn text fits: every element with text of its own, its lines as the
- * browser laid them out, and whether a box that hides its overflow cuts them or another
- * text lies on top of them. Text behind an open modal layer (inert, hidden from assistive
+ * browser laid them out, and whether a box that hides its overflow cuts them, another
+ * text lies on top of them or they are squeezed into a column a letter or two wide. Text behind an open modal layer (inert, hidden from assistive
  * technology or outside the open dialog) and the countdown box, which sizes its own
  * numbers, are left out.
  */
 
 export interface TextProblem {
-  kind: 'cut' | 'overlap' | 'off-page';
+  kind: 'cut' | 'overlap' | 'off-page' | 'crushed';
   /** A short description of the element(s): their class and the start of their text. */
   what: string;
 }
@@ -59,7 +59,7 @@ export function measureTextFit(page: Page): Promise<TextFit> {
       return { left, top, right: left + element.clientWidth, bottom: top + element.clientHeight };
     };
 
-    const problems: { kind: 'cut' | 'overlap' | 'off-page'; what: string }[] = [];
+    const problems: { kind: 'cut' | 'overlap' | 'off-page' | 'crushed'; what: string }[] = [];
     const sizes: Record<string, number> = {};
     const measured: { element: Element; lines: Box[] }[] = [];
 
@@ -88,6 +88,14 @@ export function measureTextFit(page: Page): Promise<TextFit> {
       }
       if (lines.length === 0) continue;
       sizes[describe(element)] ??= parseFloat(style.fontSize);
+
+      // A word squeezed into a column a letter or two wide, one line per letter.
+      const fontSize = parseFloat(style.fontSize);
+      const letters = texts.reduce((sum, text) => sum + (text.textContent ?? '').trim().length, 0);
+      if (lines.length > 2 && letters > 3 && Math.max(...lines.map((line) => line.right - line.left)) < fontSize * 2) {
+        problems.push({ kind: 'crushed', what: describe(element) });
+        continue;
+      }
 
       // A text element that hides its overflow and has more to show than it shows (ellipsis, line clamp).
       const hiddenAcross = hides(style.overflowX) ? element.scrollWidth - element.clientWidth : 0;
