@@ -176,7 +176,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     bgLight: '#77d2fe',
     bgDark: '#19334a',
     useDarkBox: false,
-    backgroundPositionY: '20%',
+    backgroundPositionY: '75%',
     defaultBoxTop: 0.2,
     boxText: 'normal',
   }),
