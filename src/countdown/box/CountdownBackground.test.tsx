@@ -20,7 +20,7 @@ describe('CountdownBackground', () => {
     const element = layer(container);
     expect(element.style.backgroundImage).toContain('/img/themes/backgrounds/snowman.svg');
     expect(element.style.getPropertyValue('--countdown-background-light')).toBe('#afe1eb');
-    expect(element.style.backgroundPositionY).toBe('50%');
+    expect(element.style.backgroundPositionY).toBe('90%');
   });
 
   it('draws a background without a light gradient as its image alone', () => {
