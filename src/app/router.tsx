@@ -3,6 +3,7 @@ import { getMaterialYouWorkaroundUrl } from '../advent';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import type { ScreenComponent, ScreenRoute } from '../core/feature';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
+import { ToastHost } from '../core/frame/ToastHost';
 import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
 import { isAndroid } from '../core/phone';
 import { HOME_PATH } from '../countdown/routes';
@@ -15,12 +16,13 @@ const OVERLAYS = FEATURES.flatMap((feature) => feature.overlays ?? []);
 /** Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again. */
 const restartedForWallpaper = async (): Promise<string | undefined> => (await getMaterialYouWorkaroundUrl())?.url;
 
-/** Around every screen: the side menu, the features' overlays and the phone's navigation. */
+/** Around every screen: the side menu, the toast, the features' overlays and the phone's navigation. */
 function AppLayout() {
   return (
     <>
       <Outlet />
       <SideMenu />
+      <ToastHost />
       {OVERLAYS.map((Overlay, index) => (
         <Overlay key={index} />
       ))}

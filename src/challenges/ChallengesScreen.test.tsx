@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
@@ -8,7 +8,7 @@ import { CHALLENGE_KEYS } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengesScreen } from './ChallengesScreen';
 import { ChallengeToast } from './challengeToastController';
-import { clock as deviceClock } from '../core/clock';
+import { clock as deviceClock, NowTicker } from '../core/clock';
 import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({ challenges: true, tree: true, limitedGame: true, merryChristmasDay: true }));
@@ -26,6 +26,28 @@ vi.mock('../advent', async (importOriginal) => ({
     isDayOrLaterOpened: () => features.merryChristmasDay,
   },
 }));
+// The screen asks the selectors what the service asks the advent service; both answer from the same flags.
+vi.mock('../advent/state', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../advent/state')>();
+  const answers = new Map<string, object>();
+  const access = () => {
+    const flags = { ...features };
+    const key = JSON.stringify(flags);
+    if (!answers.has(key)) {
+      answers.set(key, {
+        cards: true,
+        challenges: flags.challenges,
+        snow: true,
+        rainbowSnowflake: true,
+        multipleCountdownScreens: true,
+        tree: flags.tree,
+        limitedGame: flags.limitedGame,
+      });
+    }
+    return answers.get(key);
+  };
+  return { ...original, selectFeatureAccess: access, selectDayOrLaterOpened: () => features.merryChristmasDay };
+});
 vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
 vi.mock('../core/localisation', () => import('../testSupport/localisation').then((m) => m.fakeLocalisation()));
 
@@ -36,6 +58,7 @@ function open(challenges: Partial<AdventState['challenges']> = {}, countdown = d
   const state: Partial<RootState> = { countdown };
   state[ADVENT_YEAR_KEY] = { ...advent, challenges: { ...advent.challenges, ...challenges } };
   startAppStore(state);
+  NowTicker.refresh();
   render(
     <Provider store={appStore.instance}>
       <ChallengesScreen />
@@ -99,7 +122,9 @@ describe('ChallengesScreen', () => {
     open({ counts: { ...defaultAdvent().challenges.counts, drawnSnow: 1_234 } });
     const bar = entry('drawSnow')!.querySelector<HTMLElement>('.challenge-progress')!;
     expect(text('.challenge-progress-text', bar)).toBe('1,234 / 250,000');
-    expect(bar.dataset.pastHalf).toBeUndefined();
+    expect(bar.getAttribute('aria-valuetext')).toBe(
+      'ADVENT.CHALLENGES.PROGRESS_VALUE {"count":"1,234","total":"250,000"}',
+    );
     expect(text('.challenge-entry-description', entry('drawSnow')!)).toBe(
       'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.description {"count":"250,000"}',
     );
@@ -153,6 +178,10 @@ describe('ChallengesScreen', () => {
     expect(trophy.dataset.status).toBe('locked');
     expect(trophy.querySelector('.challenge-reward-description')).toBeNull();
     expect(document.querySelector<HTMLElement>('.challenge-rewards-fill')!.style.width).toBe('60%');
+    const overall = screen.getByRole('progressbar', { name: 'ADVENT.CHALLENGES.OVERALL_PROGRESS' });
+    expect(overall.getAttribute('aria-valuetext')).toBe('ADVENT.CHALLENGES.PROGRESS_VALUE {"count":"12","total":"20"}');
+    // The locked reward says what it waits for without giving away what it is.
+    expect(trophy.querySelector('img')!.getAttribute('alt')).toBe('ADVENT.CHALLENGES.REWARDS.LOCKED {"count":"20"}');
     const badges = [...document.querySelectorAll<HTMLElement>('.challenge-reward-badge')];
     expect(badges.map((badge) => [badge.textContent, badge.dataset.status, badge.style.left])).toEqual([
       ['10', 'unlocked', '50%'],
@@ -169,6 +198,6 @@ describe('ChallengesScreen', () => {
     act(() => ChallengeService.increaseCount('treeFarm', 6));
     const bar = entry('treeFarm')!.querySelector<HTMLElement>('.challenge-progress')!;
     expect(text('.challenge-progress-text', bar)).toBe('6 / 10');
-    expect(bar.dataset.pastHalf).toBe('true');
+    expect(bar.getAttribute('aria-valuenow')).toBe('6');
   });
 });

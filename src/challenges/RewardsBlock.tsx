@@ -1,5 +1,5 @@
-import { ChallengeService } from './ChallengeService';
 import { CHALLENGE_REWARD_IDS, CHALLENGE_REWARDS } from './challengeCatalogue';
+import { rewardStatusFor } from './challengeProgress';
 import { formatCount } from './challengeTexts';
 import type { TranslateFunction } from '../core/localisation';
 import './rewards.css';
@@ -17,7 +17,7 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
   const rewards = CHALLENGE_REWARD_IDS.map((id, index) => ({
     id,
     ...CHALLENGE_REWARDS[id],
-    status: ChallengeService.getRewardStatus(id),
+    status: rewardStatusFor(completed, id),
     // Each reward owns an equal share of the width; its badge sits at that share's right end.
     end: (index + 1) / CHALLENGE_REWARD_IDS.length,
   }));
@@ -33,7 +33,12 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
               <img
                 className="challenge-reward-picture"
                 src={reward.img}
-                alt={unlocked ? description : ''}
+                // An earned reward is named by the text beside it; a locked one keeps its surprise.
+                alt={
+                  unlocked
+                    ? ''
+                    : translate('ADVENT.CHALLENGES.REWARDS.LOCKED', { count: formatCount(reward.unlocksAt, language) })
+                }
                 draggable={false}
               />
             </div>
@@ -41,15 +46,28 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
         })}
       </div>
       <div className="challenge-rewards-track">
-        <div className="challenge-rewards-bar">
+        <div
+          className="challenge-rewards-bar"
+          role="progressbar"
+          aria-label={translate('ADVENT.CHALLENGES.OVERALL_PROGRESS')}
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={completed}
+          aria-valuetext={translate('ADVENT.CHALLENGES.PROGRESS_VALUE', {
+            count: formatCount(completed, language),
+            total: formatCount(total, language),
+          })}
+        >
           <div className="challenge-rewards-fill" style={{ width: `${share * 100}%` }} />
         </div>
+        {/* The marks repeat what the pictures' names and the bar's value say. */}
         {rewards.map((reward) => (
           <span
             key={reward.id}
             className="challenge-reward-badge"
             data-status={reward.status}
             style={{ left: `${reward.end * 100}%` }}
+            aria-hidden="true"
           >
             {formatCount(reward.unlocksAt, language)}
           </span>

@@ -1,10 +1,8 @@
 import type { Feature } from '../core/feature';
-import { ChallengeToastHost } from './ChallengeToast';
 import { challengesRoutes } from './routes';
 
 /** Its record lives inside the advent record, whose reducer keeps it. */
 export const challengesFeature: Feature = {
   id: 'challenges',
   routes: challengesRoutes,
-  overlays: [ChallengeToastHost],
 };

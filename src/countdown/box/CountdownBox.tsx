@@ -1,6 +1,6 @@
-import { memo, useEffect, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
-import { colorOr } from '../../core/color';
+import { colorOr, DARK_TEXT_COLOR, readableTextOn } from '../../core/color';
 import { useTranslation } from '../../core/localisation';
 import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
@@ -8,6 +8,7 @@ import { CountdownService } from '../clock/CountdownService';
 import { useNow } from '../../core/clock/useNow';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { CountdownNumbers } from './CountdownNumbers';
+import { widestWordEm } from './numbersSizing';
 import './countdownBox.css';
 
 const TEXT_VARIANTS: readonly TextVariant[] = ['basic', 'vertical', 'flip'];
@@ -32,6 +33,16 @@ const SnowCap = memo(function SnowCap() {
   return <span className="countdown-box__snow-cap" aria-hidden="true" />;
 });
 
+/** The Christmas message, no larger than lets its longest word fit the box. */
+function CompleteMessage({ text }: { text: string }) {
+  const wordEm = useMemo(() => widestWordEm(text), [text]);
+  return (
+    <p className="countdown-box__complete" style={{ '--message-word-em': Math.max(0.01, wordEm) } as CSSProperties}>
+      {text}
+    </p>
+  );
+}
+
 /** The time left, redrawn every second; the only part of a countdown screen that follows the clock. */
 export const CountdownBox = memo(function CountdownBox({
   text,
@@ -54,9 +65,15 @@ export const CountdownBox = memo(function CountdownBox({
   const boxStyle = box ? oneOf(box.variant, BOX_VARIANTS) : 'basic';
   const decoration = box?.decoration === 'lights' || box?.decoration === 'snow' ? box.decoration : 'none';
 
+  const boxColor = colorOr(box?.backgroundColor, DEFAULT_BOX_COLOR);
+  const flipColor = colorOr(text?.flipColor, DEFAULT_FLIP_COLOR);
+  // Light felt and cards of the user's choice take dark text, so the numbers always read.
+  const boxText = readableTextOn(boxColor);
   const style = {
-    '--box-color': colorOr(box?.backgroundColor, DEFAULT_BOX_COLOR),
-    '--flip-color': colorOr(text?.flipColor, DEFAULT_FLIP_COLOR),
+    '--box-color': boxColor,
+    '--box-text-color': boxText,
+    '--flip-color': flipColor,
+    '--flip-text-color': readableTextOn(flipColor),
   } as CSSProperties;
 
   return (
@@ -66,13 +83,14 @@ export const CountdownBox = memo(function CountdownBox({
       data-unit-count={units.length}
       data-countdown-box={boxStyle}
       data-countdown-decoration={decoration}
+      data-box-ink={boxText === DARK_TEXT_COLOR ? 'dark' : 'light'}
       style={style}
     >
       {decoration === 'lights' && <BoxLights />}
       {decoration === 'snow' && <SnowCap />}
       <div className="countdown-box__content">
         {complete ? (
-          <p className="countdown-box__complete">{translate('COUNTDOWN.COMPLETE')}</p>
+          <CompleteMessage text={translate('COUNTDOWN.COMPLETE')} />
         ) : (
           <CountdownNumbers text={layout} units={units} />
         )}

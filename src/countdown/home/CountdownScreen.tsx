@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProper
 import { useGiftPhotoPreload } from '../../advent';
 import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
-import { AdventService } from '../../advent';
+import { useFeatureAccess } from '../../advent';
 import { useTranslation } from '../../core/localisation';
 import { CountdownTree } from '../../trees';
 import { hapticImpact } from '../../core/device';
@@ -55,6 +55,7 @@ export const CountdownScreen = memo(function CountdownScreen({
   useGiftPhotoPreload();
   const { translate } = useTranslation();
   const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
+  const canUseTree = useFeatureAccess().tree;
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -131,7 +132,7 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
-      {treePlacement && AdventService.canUseTree() && (
+      {treePlacement && canUseTree && (
         <CountdownTree
           placement={treePlacement}
           isCustomising={isCustomising && customisationMode === 'tree'}

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { clock, NowTicker } from '../../core/clock';
 import { appStore, CONTENT_YEAR } from '../../core/store';
 import { stubResizeObserver } from '../../testSupport/resizeObserver';
