@@ -92,7 +92,7 @@ export function BaubleBoxOptionsSheet({ isOpen, onClose, onSetChange, onForceNew
             className={clsx('bauble-color-swatch', color.hex === chosenColor && 'selected')}
             role="radio"
             aria-checked={color.hex === chosenColor}
-            aria-label={color.hex}
+            aria-label={translate(`GAMES.BAUBLE_BOX.COLOR_NAMES.${color.nameKey}`)}
             data-color={color.hex}
             style={{ backgroundColor: color.hex }}
             onPress={() => appStore.dispatch(gamesActions.setBaubleBoxOptions({ backgroundColor: color.hex }))}

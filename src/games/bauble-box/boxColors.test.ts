@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { SUPPORTED_LANGUAGES } from '../../core/localisation/languages';
 import { BAUBLE_BOX_COLORS, boxLineColor, colorVariables, wantsLightStatusBar } from './boxColors';
 
 describe('colour variables', () => {
@@ -52,4 +55,23 @@ describe('status bar rule', () => {
   ])('%s gives light text: %s', (color, light) => {
     expect(wantsLightStatusBar(color)).toBe(light);
   });
+});
+
+describe('colour names', () => {
+  const readNames = (language: string) => {
+    const texts = JSON.parse(readFileSync(join(__dirname, `../../../public/locale/${language}.json`), 'utf8'));
+    return BAUBLE_BOX_COLORS.map((color) => texts.GAMES?.BAUBLE_BOX?.COLOR_NAMES?.[color.nameKey] as unknown);
+  };
+
+  it.each(SUPPORTED_LANGUAGES.map((language) => [language]))(
+    'names every swatch in words, each apart, in %s',
+    (language) => {
+      const names = readNames(language);
+      for (const name of names) {
+        expect(typeof name).toBe('string');
+        expect(name).not.toMatch(/^#|^$/);
+      }
+      expect(new Set(names).size).toBe(BAUBLE_BOX_COLORS.length);
+    },
+  );
 });

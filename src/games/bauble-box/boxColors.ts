@@ -3,16 +3,18 @@ import { readColor } from '../../core/color';
 
 export interface BaubleBoxColor {
   hex: string;
+  /** The colour's name under `GAMES.BAUBLE_BOX.COLOR_NAMES`, read out in place of the swatch. */
+  nameKey: string;
   statusBarLightText: boolean;
 }
 
 /** The background colours offered, in order. */
 export const BAUBLE_BOX_COLORS: readonly BaubleBoxColor[] = [
-  { hex: '#EBD4BC', statusBarLightText: false },
-  { hex: '#061F28', statusBarLightText: true },
-  { hex: '#BCE5EB', statusBarLightText: false },
-  { hex: '#F5CEEC', statusBarLightText: false },
-  { hex: '#C1E0A2', statusBarLightText: false },
+  { hex: '#EBD4BC', nameKey: 'SAND', statusBarLightText: false },
+  { hex: '#061F28', nameKey: 'MIDNIGHT_BLUE', statusBarLightText: true },
+  { hex: '#BCE5EB', nameKey: 'ICE_BLUE', statusBarLightText: false },
+  { hex: '#F5CEEC', nameKey: 'POWDER_PINK', statusBarLightText: false },
+  { hex: '#C1E0A2', nameKey: 'MINT_GREEN', statusBarLightText: false },
 ];
 
 export const DEFAULT_BACKGROUND_COLOR = '#EBD4BC';
