@@ -257,3 +257,21 @@ describe('decorating by keyboard', () => {
     await expect.poll(async () => (await storedTrees(app))[0].decorations).toEqual([]);
   });
 });
+
+describe('choosing a tree', () => {
+  it('names the tree shapes in the app language and switches to the one chosen', async () => {
+    const app = await openTrees('/trees/t1', { trees: [plainTree('t1')] }, 'web');
+    const { page } = app;
+    await page.locator('.tree-palette__tab[data-tab="trees"]').click();
+    const current = page.getByRole('button', { name: 'Classic tree', pressed: true });
+    await current.waitFor();
+    await page.getByRole('button', { name: 'Snowy tree' }).click();
+    await expect.poll(async () => (await storedTrees(app))[0].treeType).toBe('snowy');
+    const names = await page
+      .locator('.tree-palette__tree')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.getAttribute('data-tree-type'), button.getAttribute('aria-label')]),
+      );
+    for (const [type, name] of names) expect(name).not.toBe(type);
+  });
+});

@@ -105,6 +105,7 @@ function TabContent({ tree, tab, sizes, onPickUp, onPlace }: EditorPaletteProps)
 }
 
 function TreeTypeChoices({ tree }: { tree: TreeRecord }) {
+  const { translate } = useTranslation();
   const current = treeTypeOf(tree);
   return (
     <div className="tree-palette__row">
@@ -113,7 +114,8 @@ function TreeTypeChoices({ tree }: { tree: TreeRecord }) {
           key={type}
           className={clsx('tree-palette__choice tree-palette__tree', type === current && 'is-current')}
           aria-pressed={type === current}
-          aria-label={type}
+          aria-label={translate(`MY_TREE.TREE_TYPES.${type}`)}
+          data-tree-type={type}
           onPress={() => TreeService.setTreeConfig(tree.id, { treeType: type as TreeType })}
         >
           <img src={treeImagePath(type)} alt="" draggable={false} />
