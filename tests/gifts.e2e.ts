@@ -329,3 +329,55 @@ describe('gifts screen accessibility', () => {
     await expect.poll(() => app.page.locator('.day-picker-sheet').count()).toBe(0);
   });
 });
+
+describe('the day list', () => {
+  it('hides the gift page from screen readers while open and gives it back on Escape', async () => {
+    const app = await openGifts(12, { preferences: stored({ unlockedDays: opened() }) });
+    const page = app.page;
+    await page.locator('.gift-tag, .gift-panel').first().waitFor();
+    const hiddenFromReaders = () =>
+      page
+        .locator('.gift-tag, .gift-panel')
+        .first()
+        .evaluate((element) => element.closest('[aria-hidden="true"], [inert]') !== null);
+    expect(await hiddenFromReaders()).toBe(false);
+    await page.getByTestId('day-picker-title').click();
+    await page.locator('.day-picker-row[aria-current="true"]').waitFor();
+    await expect.poll(hiddenFromReaders).toBe(true);
+    expect(await page.getByRole('dialog', { name: 'Choose a day' }).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('.day-picker-sheet').count()).toBe(0);
+    expect(await hiddenFromReaders()).toBe(false);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('day-picker-title');
+  });
+});
+
+describe('messages at the top of the screen', () => {
+  it('stacks the photo message below a challenge banner shown at the same time', async () => {
+    const app = await openGifts(5, {
+      platform: 'android',
+      preferences: stored({ unlockedDays: opened(CHALLENGES_DAY, 5) }),
+    });
+    const { page } = app;
+    await panelBody(page).waitFor();
+    await page.locator('.gift-panel-title-bar').click();
+    await page.clock.runFor(30_000);
+    const banner = page.locator('.challenge-toast-card');
+    await banner.waitFor();
+    await chooseFromMenu(page, 'Save to Photos');
+    const message = page.locator('.toast', { hasText: 'Saved to Photos' });
+    await message.waitFor();
+    // Both have slid in before they are measured.
+    await page.clock.runFor(500);
+    await expect.poll(() => banner.isVisible()).toBe(true);
+    const [bannerBox, messageBox] = await Promise.all([banner.boundingBox(), message.boundingBox()]);
+    if (!bannerBox || !messageBox) throw new Error('a message is not on screen');
+    const overlap =
+      Math.min(bannerBox.y + bannerBox.height, messageBox.y + messageBox.height) - Math.max(bannerBox.y, messageBox.y);
+    expect(overlap).toBeLessThanOrEqual(0);
+    // Short messages keep the top place; banners stack below them.
+    expect(bannerBox.y).toBeGreaterThan(messageBox.y);
+  });
+});

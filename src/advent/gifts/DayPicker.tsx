@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useEffect, useId, useRef, useState, type CSSProperties } from 'react';
-import { Icon, Touchable, usePresence } from '../../core/frame';
+import { Icon, ModalScope, Touchable, usePresence } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { AdventService } from '../AdventService';
 import { DayStatus } from '../adventDays';
@@ -63,15 +63,6 @@ export function DayPicker({ selectedDay, onSelect }: DayPickerProps) {
     row.focus({ preventScroll: true });
   }, [isOpen]);
 
-  useEffect(() => {
-    if (!isOpen) return;
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('keydown', closeOnEscape);
-    return () => document.removeEventListener('keydown', closeOnEscape);
-  }, [isOpen]);
-
   const choose = (day: number) => {
     setOpen(false);
     onSelect(day);
@@ -91,7 +82,8 @@ export function DayPicker({ selectedDay, onSelect }: DayPickerProps) {
         <Icon name="chevron-down" className={clsx('day-picker-chevron', isOpen && 'day-picker-chevron-open')} />
       </Touchable>
       {presence !== 'closed' ? (
-        <>
+        // The title above stays tappable to close the list, so the page is hidden rather than made inert.
+        <ModalScope active={presence === 'open'} onEscape={() => setOpen(false)} hiding="aria-hidden">
           <div className="day-picker-backdrop" data-state={presence} onClick={() => setOpen(false)} />
           <div
             className={clsx('day-picker-sheet', presence === 'open' && 'tw-modal')}
@@ -125,7 +117,7 @@ export function DayPicker({ selectedDay, onSelect }: DayPickerProps) {
               })}
             </ul>
           </div>
-        </>
+        </ModalScope>
       ) : null}
     </div>
   );
