@@ -6,7 +6,8 @@
  * falling snow against the same page without snow, and the flip cards against the
  * standard layout; and the received-cards gallery, the gifts screen, the trees and
  * the two games. `--runs N` (default 5) sets how often each is repeated;
- * `--games-only` and `--no-games` pick the game figures.
+ * `--games-only` and `--no-games` pick the game figures; `--only KIND` runs the
+ * benchmarks of one kind alone (say `--only coldStart`).
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -122,6 +123,20 @@ const BENCHMARKS = [
     now: '2026-12-12T10:00:00',
   },
 ];
+
+/** The value of a `--name value` or `--name=value` option. */
+function optionValue(argv, name) {
+  const index = argv.indexOf(name);
+  return index >= 0 ? argv[index + 1] : argv.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+}
+
+function parseOnly(argv) {
+  const kind = optionValue(argv, '--only');
+  if (kind !== undefined && !BENCHMARKS.some((b) => b.kind === kind)) {
+    throw new Error(`--only wants one of ${[...new Set(BENCHMARKS.map((b) => b.kind))].join(', ')}, not ${kind}`);
+  }
+  return kind;
+}
 
 function parseRuns(argv) {
   const index = argv.indexOf('--runs');
@@ -239,6 +254,10 @@ async function buildMinimalPage() {
       'createRoot(document.getElementById(\'root\')).render(<p data-testid="countdown-text">12 days to go</p>);\n',
   );
   const { default: react } = await import('@vitejs/plugin-react');
+  // Loading the test helpers through Vite's module runner marks this process as development,
+  // which would give the page React's development JSX runtime instead of the production one.
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   await build({
     root: source,
     configFile: false,
@@ -248,6 +267,8 @@ async function buildMinimalPage() {
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
+  if (mode === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = mode;
   return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
 }
 
@@ -723,8 +744,10 @@ async function reportUnwrap(browser, baseUrl, benchmark, runs) {
 
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
+  const only = parseOnly(process.argv.slice(2));
   const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
-  const wantsCards = BENCHMARKS.some((b) => b.kind === 'cardsGallery');
+  const chosen = only ? BENCHMARKS.filter((b) => b.kind === only) : BENCHMARKS;
+  const wantsCards = chosen.some((b) => b.kind === 'cardsGallery');
   // The gallery reads its cards from the loopback server, whose address the build carries.
   if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;
   await run('npx', ['vite', 'build']);
@@ -741,7 +764,7 @@ async function main() {
   const browser = await chromium.launchChromium();
   try {
     const gamesOnly = process.argv.includes('--games-only');
-    for (const benchmark of gamesOnly ? [] : BENCHMARKS) {
+    for (const benchmark of gamesOnly ? [] : chosen) {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else if (benchmark.kind === 'cardsGallery')
         await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
@@ -749,8 +772,8 @@ async function main() {
       else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
-    if (!gamesOnly) await reportTreeBenchmarks(browser, servers.app, runs);
-    if (!process.argv.includes('--no-games'))
+    if (!gamesOnly && !only) await reportTreeBenchmarks(browser, servers.app, runs);
+    if (!only && !process.argv.includes('--no-games'))
       await reportGameFrames(browser, servers.app, runs, {
         frameTimesFromTrace,
         cpuSlowdown: CPU_SLOWDOWN,
