@@ -3,7 +3,6 @@ import type { RootState } from '../../core/store';
 import { PERSIST_KEY } from '../../core/persistence/persistStore';
 import { PreferencesStorage, type KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 import { LegacyNativeStorage, type LegacyReader } from '../../core/persistence/legacy/LegacyNativeStorage';
-import { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } from './legacyMappings';
 
 export { PERSIST_KEY };
 
@@ -35,8 +34,10 @@ interface LegacyValue {
   value: unknown;
 }
 
-function toRecord(values: LegacyValue[]): LegacyRecord | undefined {
+async function toRecord(values: LegacyValue[]): Promise<LegacyRecord | undefined> {
   if (values.every(({ found }) => !found)) return undefined;
+  // Only a phone that held an earlier version needs the mappings, so they are not part of the start-up scripts.
+  const { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } = await import('./legacyMappings');
   const [settings, games, analytics] = values.map(({ value }) => parseLegacyObject(value));
   return {
     ...mapLegacySettings(settings),
@@ -75,7 +76,7 @@ export async function startLegacyImport(
     });
     const values = await Promise.race([reading, tooLate]);
     clearTimeout(timer);
-    if (values !== 'late') return { record: toRecord(values) };
+    if (values !== 'late') return { record: await toRecord(values) };
     const late = reading.then(toRecord).catch((error: unknown) => {
       logger.error('Failed to import legacy state', error);
       return undefined;

@@ -7,6 +7,29 @@ const LIST_LOCALES: Record<string, string> = { en: 'en-GB' };
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
+// The sentence is made every second: its formats are built once per language and unit.
+const unitFormats = new Map<string, Intl.NumberFormat>();
+const listFormats = new Map<string, Intl.ListFormat>();
+
+function unitFormat(language: string, unit: keyof typeof INTL_UNITS): Intl.NumberFormat {
+  const key = `${language} ${unit}`;
+  let format = unitFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(language, { style: 'unit', unit: INTL_UNITS[unit], unitDisplay: 'long' });
+    unitFormats.set(key, format);
+  }
+  return format;
+}
+
+function listFormat(language: string): Intl.ListFormat {
+  let format = listFormats.get(language);
+  if (!format) {
+    format = new Intl.ListFormat(LIST_LOCALES[language] ?? language, { type: 'conjunction' });
+    listFormats.set(language, format);
+  }
+  return format;
+}
+
 /**
  * The whole countdown as one sentence for screen readers, such as "14 days, 12 hours, 0 minutes and 0 seconds
  * until Christmas". The platform's unit formats give each language its own plural forms.
@@ -15,10 +38,8 @@ export function spokenCountdown(counts: readonly UnitCount[], language: string, 
   const parts = counts.map(({ unit, count }) => {
     if (getDisplayUnit(unit, counts) === 'SLEEP')
       return `${count.toLocaleString(language)} ${translate(`COUNTDOWN.UNITS.SLEEP${count === 1 ? '' : 'S'}`)}`;
-    return new Intl.NumberFormat(language, { style: 'unit', unit: INTL_UNITS[unit], unitDisplay: 'long' }).format(
-      count,
-    );
+    return unitFormat(language, unit).format(count);
   });
-  const list = new Intl.ListFormat(LIST_LOCALES[language] ?? language, { type: 'conjunction' }).format(parts);
+  const list = listFormat(language).format(parts);
   return translate('COUNTDOWN.SPOKEN', { time: list });
 }

@@ -1,9 +1,9 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { reportToChallenges } from '../../challenges/reportToChallenges';
 import { longPressHandlers } from '../../core/frame/longPressHandlers';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
-import { PhotoBaublesProvider } from '../../trees';
+import { PhotoBaublesProvider } from '../../trees/photo/PhotoBaublesProvider';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { translate } from '../../core/localisation';
@@ -45,7 +45,7 @@ export function HomeScreen() {
   const close = useCallback(() => {
     setCustomising(false);
     setMode(null);
-    ChallengeService.checkCustomChallenges();
+    reportToChallenges((challenges) => challenges.checkCustomChallenges());
   }, []);
 
   useEffect(() => requestIdle(() => void loadPanel().catch(() => undefined), PANEL_PRELOAD_TIMEOUT_MS), []);
@@ -60,7 +60,7 @@ export function HomeScreen() {
       longPressHandlers(
         () => {
           if (isCustomising) return;
-          ChallengeService.markChallengeComplete('customiseShortcut');
+          reportToChallenges((challenges) => challenges.markChallengeComplete('customiseShortcut'));
           open();
         },
         { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
