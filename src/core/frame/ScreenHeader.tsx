@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { translate } from '../localisation';
 import { useSideMenuOpen } from '../menu/sideMenuOpen';
-import { DropdownMenu, type DropdownOption } from './DropdownMenu';
+import type { DropdownOption } from './DropdownMenu';
 import { Icon, Touchable } from './Touchable';
 import './screenHeader.css';
+
+/** The menu's code (with its focus handling) is fetched by the first screen that has one, not at start-up. */
+export const loadDropdownMenu = () => import('./DropdownMenu');
+const DropdownMenu = lazy(async () => ({ default: (await loadDropdownMenu()).DropdownMenu }));
 
 export type LeftButtonType = 'menu' | 'back';
 
@@ -58,7 +62,11 @@ function LeftButton({ type }: { type: LeftButtonType }) {
 function RightButton({ button }: { button: HeaderRightButton }) {
   switch (button.type) {
     case 'dropdown':
-      return <DropdownMenu options={button.options} />;
+      return (
+        <Suspense fallback={null}>
+          <DropdownMenu options={button.options} />
+        </Suspense>
+      );
     case 'button':
       return (
         <Touchable
