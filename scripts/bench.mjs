@@ -26,6 +26,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const LARGE_VIEWPORT = { width: 552, height: 1194 };
 const DEVICE_SCALE_FACTOR = 2;
 const WAIT_LIMIT_MS = 60_000;
+/** What the scripts needed for the first drawn countdown may weigh, gzipped; the cold start reports against it. */
+const START_SCRIPT_BUDGET_KB = 150;
 const COUNTDOWN_SELECTOR = '[data-testid="countdown-text"]';
 /** On the target day the snow is at its thickest: 404 flakes on a phone, 808 on a page twice its area. */
 const TARGET_DAY = '2026-12-25T10:00:00';
@@ -210,13 +212,25 @@ async function measureOnce(browser, baseUrl, benchmark) {
 
     await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
     const handle = await page.waitForFunction(() => window.__benchFirstDraw, undefined, { timeout: WAIT_LIMIT_MS });
-    const { painted } = await handle.jsonValue();
-    // Files asked for later (screens loaded on demand, idle work) are not part of the start.
-    const atStart = [...loaded];
+    const { seen, painted } = await handle.jsonValue();
+    // Files asked for once the countdown was drawn (screens loaded on demand, work after the first
+    // paint, idle work) are not part of the start, even when they arrive before this poll notices.
+    const askedBeforeDraw = new Set(
+      await page.evaluate(
+        (drawn) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= drawn)
+            .map((entry) => entry.name),
+        seen,
+      ),
+    );
+    const atStart = loaded.filter((asset) => askedBeforeDraw.has(asset.url));
 
     const assets = new Map();
     for (const asset of atStart) {
-      if (!assets.has(asset.url)) assets.set(asset.url, { type: asset.type, body: await asset.body });
+      if (!assets.has(asset.url))
+        assets.set(asset.url, { type: asset.type, name: new URL(asset.url).pathname, body: await asset.body });
     }
     return { painted, assets: [...assets.values()] };
   } finally {
@@ -292,8 +306,19 @@ async function reportColdStart(browser, servers, benchmark, runs) {
   );
   console.log(`  app runs: ${app.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  minimal runs: ${minimal.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const budget = START_SCRIPT_BUDGET_KB * 1024;
+  const againstBudget =
+    sizes.script.gzip <= budget
+      ? `within the ${START_SCRIPT_BUDGET_KB} kB budget`
+      : `${kilobytes(sizes.script.gzip - budget)} over the ${START_SCRIPT_BUDGET_KB} kB budget`;
   console.log(
-    `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)})`,
+    `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)}), ${againstBudget}`,
+  );
+  console.log(
+    `  scripts at start: ${assets
+      .filter((a) => a.type === 'script')
+      .map((a) => a.name)
+      .join(', ')}`,
   );
   console.log(
     `  CSS loaded at start: ${kilobytes(sizes.stylesheet.gzip)} gzipped (${kilobytes(sizes.stylesheet.raw)} raw, ${files(sizes.stylesheet.files)})`,

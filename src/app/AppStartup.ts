@@ -4,7 +4,6 @@ import { analyticsActions } from '../core/analytics';
 import { refreshInsets, StatusBarService } from '../core/device';
 import { readDeviceInfo } from '../core/device/deviceInfo';
 import { requestIdle } from '../core/idleCallback';
-import { loadDropdownMenu } from '../core/frame/ScreenHeader';
 import { initLocalisation } from '../core/localisation';
 import { logger } from '../core/log';
 import { attachRouter, registerScreens } from '../core/navigation';
@@ -69,8 +68,6 @@ class AppStartupService {
       (error: unknown) => logger.error('Failed to load the notification service', error),
     );
     void LiveUpdateService.checkForUpdate();
-    // Ready before a screen with a drop-down menu opens, so its button shows with the screen.
-    loadDropdownMenu().catch((error: unknown) => logger.error('Failed to load the drop-down menu', error));
     // Ready before the first challenge is reported, so reports are taken at once.
     loadChallengeService().catch((error: unknown) => logger.error('Failed to load the challenge service', error));
   }

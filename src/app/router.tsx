@@ -1,9 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { getMaterialYouWorkaroundUrl } from '../advent';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import type { ScreenComponent, ScreenRoute } from '../core/feature';
 import { useAfterFirstPaint } from '../core/firstPaint';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
+import { loadDropdownMenu } from '../core/frame/ScreenHeader';
+import { logger } from '../core/log';
 import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
 import { isAndroid } from '../core/phone';
 import { HOME_PATH } from '../countdown/routes';
@@ -22,6 +24,10 @@ const restartedForWallpaper = async (): Promise<string | undefined> => (await ge
 function AppLayout() {
   // Neither the menu nor the overlays show anything in the first frame.
   const painted = useAfterFirstPaint();
+  // Fetched now, a screen's drop-down menu shows with the screen.
+  useEffect(() => {
+    if (painted) loadDropdownMenu().catch((error: unknown) => logger.error('Failed to load the drop-down menu', error));
+  }, [painted]);
   return (
     <>
       <Outlet />

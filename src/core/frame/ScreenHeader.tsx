@@ -5,9 +5,13 @@ import type { DropdownOption } from './DropdownMenu';
 import { Icon, Touchable } from './Touchable';
 import './screenHeader.css';
 
-/** The menu's code (with its focus handling) is fetched by the first screen that has one, not at start-up. */
-export const loadDropdownMenu = () => import('./DropdownMenu');
-const DropdownMenu = lazy(async () => ({ default: (await loadDropdownMenu()).DropdownMenu }));
+/**
+ * The drop-down menu's code (with its focus handling) is not part of start-up: the app fetches it
+ * after the first paint, or the first screen with such a menu does. Once in, it draws at once.
+ */
+let loadedDropdownMenu: typeof import('./DropdownMenu') | undefined;
+export const loadDropdownMenu = () => import('./DropdownMenu').then((module) => (loadedDropdownMenu = module));
+const LazyDropdownMenu = lazy(async () => ({ default: (await loadDropdownMenu()).DropdownMenu }));
 
 export type LeftButtonType = 'menu' | 'back';
 
@@ -62,9 +66,11 @@ function LeftButton({ type }: { type: LeftButtonType }) {
 function RightButton({ button }: { button: HeaderRightButton }) {
   switch (button.type) {
     case 'dropdown':
-      return (
+      return loadedDropdownMenu ? (
+        <loadedDropdownMenu.DropdownMenu options={button.options} />
+      ) : (
         <Suspense fallback={null}>
-          <DropdownMenu options={button.options} />
+          <LazyDropdownMenu options={button.options} />
         </Suspense>
       );
     case 'button':
