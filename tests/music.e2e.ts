@@ -105,6 +105,20 @@ describe('background music on the page', () => {
     await expect.poll(async () => (await element(app.page)).paused).toBe(false);
   });
 
+  it('switches music on and off with the Play Music tick box, from the keyboard too', async () => {
+    const app = await openApp({ preferences: music(false, ['joy']), path: '/settings/music' });
+    const box = app.page.getByRole('checkbox', { name: 'Play Music' });
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await box.focus();
+    await app.page.keyboard.press('Space');
+    await expect.poll(() => box.getAttribute('aria-checked')).toBe('true');
+    await expect.poll(async () => (await storedMusic(app)).enabled).toBe(true);
+    // The row's name switches it as well.
+    await app.page.locator('.music-row-name', { hasText: 'Play Music' }).click();
+    await expect.poll(async () => (await storedMusic(app)).enabled).toBe(false);
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+  });
+
   it('goes silent when every song is switched off, and the mini player goes', async () => {
     const app = await openApp({ preferences: music(true, ['carol', 'joy']), path: '/settings/music' });
     await expect.poll(async () => (await element(app.page)).file).toMatch(/\.mp3$/);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { CHALLENGE_KEYS } from '../src/challenges/challengeCatalogue';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
+import { describeFindings, seriousAccessibilityFindings } from './support/axe';
 import { openApp, type OpenedApp } from './support/app';
 import { screenRecord } from './support/screens';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
@@ -136,5 +137,24 @@ describe('photo baubles', () => {
     await page.waitForTimeout(500);
     expect(await save.isVisible()).toBe(true);
     expect((await treeState(app)).customDecorations).toEqual([]);
+  });
+  it('names the photo-bauble sheet and the crop dialog for screen readers', async () => {
+    const app = await openApp({
+      platform: 'android',
+      path: '/trees/t1',
+      now: '2026-12-10T12:00:00',
+      preferences: record(),
+      camera: { images: [{ base64: await photo(), format: 'jpeg' }] },
+    });
+    const { page } = app;
+    await page.locator('.tree-palette__tab[data-tab="custom"]').click();
+    await page.locator('.photo-bauble-button').click();
+    await page.getByRole('dialog', { name: 'My Photo Baubles' }).waitFor();
+    expect(describeFindings(await seriousAccessibilityFindings(page))).toEqual([]);
+    await page.locator('.photo-baubles-sheet__add').click();
+    const crop = page.getByRole('dialog', { name: 'Add a photo bauble' });
+    await crop.getByRole('button', { name: 'Save Photo Bauble' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(describeFindings(await seriousAccessibilityFindings(page))).toEqual([]);
   });
 });

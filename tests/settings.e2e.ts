@@ -68,6 +68,18 @@ describe('settings screen', () => {
     }
   });
 
+  it.each([
+    ['android', 'Play Store', 'App Store'],
+    ['ios', 'App Store', 'Play Store'],
+    // The web page's review button opens the iPhone store page, so its text names that store.
+    ['web', 'App Store', 'Play Store'],
+  ] as const)('on %s the review text names the %s only', async (platform, shown, hidden) => {
+    const app = await openSettings({ platform });
+    const text = await app.page.locator('[data-row="review"] .setting-row-description').innerText();
+    expect(text).toContain(`on the ${shown} helps`);
+    expect(text).not.toContain(hidden);
+  });
+
   it.each<[string, OpenAppOptions, string[]]>([
     [
       'the permission is refused',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Icon, ScreenFrame, Touchable } from '../core/frame';
 import { useTranslation } from '../core/localisation';
 import { useAppSelector } from '../core/store';
+import { Checkbox } from '../settings';
 import { hapticImpact } from '../core/device';
 import { MusicPlayer } from './MusicPlayer';
 import { TrackCover } from './TrackCover';
@@ -26,16 +27,17 @@ export function MusicScreen() {
         <h2 id="music-play-heading" className="music-heading">
           {translate('MUSIC.PLAY_MUSIC')}
         </h2>
-        <label className="music-row">
-          <span className="music-row-name">{translate('MUSIC.PLAY_MUSIC')}</span>
-          <input
-            type="checkbox"
-            className="music-checkbox"
+        <div className="music-row">
+          {/* The name is a wider target for the box; keyboards and screen readers use the box. */}
+          <span className="music-row-name" id="music-play-title" onClick={toggleMusic}>
+            {translate('MUSIC.PLAY_MUSIC')}
+          </span>
+          <Checkbox
             checked={enabled}
-            onChange={toggleMusic}
-            data-testid="music-enabled"
+            onChange={(value) => MusicPlayer.toggleMusicEnabled(value)}
+            aria-labelledby="music-play-title"
           />
-        </label>
+        </div>
       </section>
       <section className="music-section" aria-labelledby="music-tracks-heading">
         <h2 id="music-tracks-heading" className="music-heading">

@@ -1,6 +1,6 @@
 import { FocusScope } from '@react-aria/focus';
 import './modalScope.css';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 
 /**
  * How the page around an open modal layer is taken away: `inert` also stops pointers and focus; `aria-hidden`
@@ -22,6 +22,7 @@ export interface ModalScopeProps {
  */
 export function ModalScope({ active, onEscape, hiding = 'inert', children }: ModalScopeProps) {
   const wrapper = useRef<HTMLDivElement>(null);
+  useFocusBackAfterClosedOpener(wrapper, active);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!active || event.key !== 'Escape') return;
     event.stopPropagation();
@@ -58,4 +59,43 @@ function HideOutside({ element, hiding }: { element: RefObject<HTMLElement | nul
     return () => hidden.forEach((sibling) => sibling.removeAttribute(hiding));
   }, [element, hiding]);
   return null;
+}
+
+/** Each open layer's wrapper, with the elements focus may go back to when it closes, nearest first. */
+const openersOfLayer = new WeakMap<Element, Element[]>();
+
+function openersOf(element: Element | null): Element[] {
+  if (!element || element === document.body) return [];
+  const layer = element.parentElement?.closest('.tw-modal-scope');
+  return [element, ...((layer && openersOfLayer.get(layer)) ?? [])];
+}
+
+const canTakeFocus = (element: Element): element is HTMLElement =>
+  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
+
+/**
+ * A layer opened from another layer that closes at the same moment (a sheet chosen from a
+ * drop-down) was opened by an element that is gone by the time it closes. Focus then goes
+ * back to what opened the first layer instead of falling to the page.
+ */
+function useFocusBackAfterClosedOpener(wrapper: RefObject<HTMLDivElement | null>, active: boolean): void {
+  // Read while drawing: by the time effects run, the layer has taken the focus.
+  const [openers, setOpeners] = useState<Element[]>([]);
+  const [wasActive, setWasActive] = useState(false);
+  if (active !== wasActive) {
+    setWasActive(active);
+    if (active) setOpeners(openersOf(document.activeElement));
+  }
+  useEffect(() => {
+    const element = wrapper.current;
+    if (!active || !element) return;
+    openersOfLayer.set(element, openers);
+    return () => {
+      // After the focus scope's own attempt to give the focus back.
+      requestAnimationFrame(() => {
+        const lost = !document.activeElement || document.activeElement === document.body;
+        if (lost) openers.find(canTakeFocus)?.focus({ preventScroll: true });
+      });
+    };
+  }, [wrapper, active, openers]);
 }

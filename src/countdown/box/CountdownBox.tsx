@@ -1,4 +1,4 @@
-import { memo, useEffect, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
 import { colorOr } from '../../core/color';
 import { useTranslation } from '../../core/localisation';
@@ -8,6 +8,7 @@ import { CountdownService } from '../clock/CountdownService';
 import { useNow } from '../../core/clock/useNow';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { CountdownNumbers } from './CountdownNumbers';
+import { widestWordEm } from './numbersSizing';
 import './countdownBox.css';
 
 const TEXT_VARIANTS: readonly TextVariant[] = ['basic', 'vertical', 'flip'];
@@ -31,6 +32,16 @@ export interface CountdownBoxProps {
 const SnowCap = memo(function SnowCap() {
   return <span className="countdown-box__snow-cap" aria-hidden="true" />;
 });
+
+/** The Christmas message, no larger than lets its longest word fit the box. */
+function CompleteMessage({ text }: { text: string }) {
+  const wordEm = useMemo(() => widestWordEm(text), [text]);
+  return (
+    <p className="countdown-box__complete" style={{ '--message-word-em': Math.max(0.01, wordEm) } as CSSProperties}>
+      {text}
+    </p>
+  );
+}
 
 /** The time left, redrawn every second; the only part of a countdown screen that follows the clock. */
 export const CountdownBox = memo(function CountdownBox({
@@ -72,7 +83,7 @@ export const CountdownBox = memo(function CountdownBox({
       {decoration === 'snow' && <SnowCap />}
       <div className="countdown-box__content">
         {complete ? (
-          <p className="countdown-box__complete">{translate('COUNTDOWN.COMPLETE')}</p>
+          <CompleteMessage text={translate('COUNTDOWN.COMPLETE')} />
         ) : (
           <CountdownNumbers text={layout} units={units} />
         )}

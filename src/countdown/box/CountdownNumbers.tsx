@@ -9,6 +9,7 @@ import { useAfterFirstPaint } from '../../core/firstPaint';
 import { FlipNumber } from './FlipNumber';
 import { spokenCountdown } from './spokenCountdown';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
+import { basicLines, cellTexts, numbersSizing } from './numbersSizing';
 import './countdownBox.css';
 
 const UNIT_CLASSES: Record<TimeUnit, string> = {
@@ -30,14 +31,17 @@ interface CellProps {
   index: number;
   layout: TextVariant;
   language: string;
+  /** Digit cards the cell makes room for (`flip`). */
+  cards?: number;
 }
 
-function UnitCell({ counts, index, layout, language }: CellProps) {
+function UnitCell({ counts, index, layout, language, cards }: CellProps) {
   const { unit, count } = counts[index];
   const number = formatUnitCount(counts, index, layout, language);
   const label = CommonHelpers.getPluralised(getDisplayUnit(unit, counts), count);
+  const style = cards === undefined ? undefined : ({ '--cell-cards': cards } as CSSProperties);
   return (
-    <span className={`countdown-numbers__cell ${UNIT_CLASSES[unit]}`}>
+    <span className={`countdown-numbers__cell ${UNIT_CLASSES[unit]}`} style={style}>
       {layout === 'flip' ? (
         <FlipNumber className="countdown-numbers__number" value={number} />
       ) : (
@@ -50,11 +54,9 @@ function UnitCell({ counts, index, layout, language }: CellProps) {
 
 /** The lead cell alone, then the rest two to a line with a comma between. */
 function BasicLines({ cells }: { cells: ReactNode[] }) {
-  const lines: ReactNode[][] = [cells.slice(0, 1)];
-  for (let i = 1; i < cells.length; i += 2) lines.push(cells.slice(i, i + 2));
   return (
     <>
-      {lines.map((line, i) => (
+      {basicLines(cells).map((line, i) => (
         <span key={i} className="countdown-numbers__line" data-line={i + 1} aria-hidden="true">
           {line.map((cell, j) => (
             <span key={j} className="countdown-numbers__entry">
@@ -68,6 +70,9 @@ function BasicLines({ cells }: { cells: ReactNode[] }) {
   );
 }
 
+/** An em width for the style sheet, never 0 (it divides by it). */
+const emText = (em: number | undefined): string => String(Math.max(0.01, Math.ceil((em ?? 1) * 1000) / 1000));
+
 /** The count of every chosen unit at the published time, in the given layout. */
 export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: CountdownNumbersProps) {
   const now = useNow();
@@ -75,8 +80,19 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
   const counts = CountdownService.getTimeUnitCounts(units, now);
   const firstUnit = counts[0]?.unit;
 
-  // Only the first unit and the language size the text; both change rarely.
+  const unitKey = counts.map((entry) => entry.unit).join(' ');
+
+  // Only the units, the layout and the language size the text; they change rarely, the counts every second.
   const maxChars = useMemo(() => getMaxChars(firstUnit, language), [firstUnit, language]);
+  const sizing = useMemo(
+    () =>
+      numbersSizing(
+        cellTexts(unitKey ? (unitKey.split(' ') as TimeUnit[]) : [], text, language, CommonHelpers.getPluralised),
+        text,
+      ),
+    // The translations follow the language.
+    [unitKey, text, language],
+  );
   const flipCards = text === 'flip' ? getFlipCardCount(counts) : undefined;
   // The sentence needs the platform's unit formats, whose first build is slow: it follows the first paint.
   const spoken = useAfterFirstPaint();
@@ -84,11 +100,23 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
   const style = {
     '--max-chars': maxChars,
     '--unit-count': counts.length,
-    ...(flipCards === undefined ? {} : { '--flip-cards': flipCards }),
+    '--label-em': emText(sizing.labelEm),
+    '--number-em': emText(sizing.numberEm),
+    ...Object.fromEntries(sizing.lineEm.map((em, i) => [`--line-${i + 1}-em`, emText(em)])),
+    ...(flipCards === undefined
+      ? {}
+      : { '--flip-cards': flipCards, '--min-cell-cards': Math.min(flipCards, ...sizing.cellCards) }),
   } as CSSProperties;
 
   const cells = counts.map((entry, index) => (
-    <UnitCell key={entry.unit} counts={counts} index={index} layout={text} language={language} />
+    <UnitCell
+      key={entry.unit}
+      counts={counts}
+      index={index}
+      layout={text}
+      language={language}
+      cards={sizing.cellCards[index]}
+    />
   ));
 
   return (

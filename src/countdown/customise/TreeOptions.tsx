@@ -1,3 +1,4 @@
+import { renderContentMarkup } from '../../advent';
 import { useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import { selectTrees, StaticTree, TreeService } from '../../trees';
@@ -14,7 +15,8 @@ export function TreeOptions() {
   const list = Array.isArray(trees) ? trees : [];
 
   if (list.length === 0) {
-    return <p className="tree-options-empty">{translate('CUSTOMISATION.TREE_EMPTY')}</p>;
+    // The text names the tree screen through a locale reference; the result is shown as text.
+    return <p className="tree-options-empty">{renderContentMarkup(translate('CUSTOMISATION.TREE_EMPTY'))}</p>;
   }
   const items: OptionCarouselItem[] = list.map((tree, index) => ({
     id: tree.id,

@@ -5,6 +5,7 @@ import { formatNumber, useTranslation } from '../../core/localisation';
 import type { BaubleBoxOptions } from '../state';
 import { GameOverBackdrop } from '../GameOverBackdrop';
 import { baubleSetTitleKey, toBaubleSetId } from './baubleSets';
+import { readableEmphasis } from './readableEmphasis';
 
 interface Props {
   score: number;
@@ -42,12 +43,17 @@ export function BaubleBoxGameOverPanel({ score, previousHighScore, onPlayAgainPr
         <p className="game-over-score" data-testid="game-over-score">
           {formatNumber(score, language)}
         </p>
-        <p className="bauble-box-game-over-best" hidden={collapsed} data-testid="game-over-best">
+        <p
+          className="bauble-box-game-over-best"
+          hidden={collapsed}
+          data-testid="game-over-best"
+          style={{ color: readableEmphasis(options.backgroundColor) }}
+        >
           {isNewBest
             ? translate('GAMES.BAUBLE_BOX.NEW_HIGH_SCORE', { mode })
             : `${translate('GAMES.BAUBLE_BOX.HIGH_SCORE', { mode })}: ${formatNumber(previousHighScore, language)}`}
         </p>
-        <Button className="bauble-box-play-again" onPress={onPlayAgainPress}>
+        <Button className="game-over-play-again bauble-box-play-again" onPress={onPlayAgainPress}>
           {translate('GAMES.BAUBLE_BOX.PLAY_AGAIN')}
         </Button>
       </div>

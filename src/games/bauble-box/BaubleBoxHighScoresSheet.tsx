@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import { useId } from 'react';
 import { formatLongDate } from '../../advent';
 import { ModalSheet } from '../../core/frame';
 import { formatNumber, useTranslation } from '../../core/localisation';
@@ -11,12 +12,13 @@ const SHOWN_SCORES = 5;
 /** The best five games of each set and how many games were played. */
 export function BaubleBoxHighScoresSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   const { translate, language } = useTranslation();
+  const titleId = useId();
   const game = useAppSelector((state) => state.games.baubleBox);
   const timesPlayed = Number.isFinite(game.timesPlayed) ? game.timesPlayed : 0;
 
   return (
-    <ModalSheet isOpen={isOpen} onClose={onClose} className="game-sheet bauble-box-high-scores">
-      <h2>{translate('GAMES.BAUBLE_BOX.MY_HIGH_SCORES')}</h2>
+    <ModalSheet isOpen={isOpen} onClose={onClose} labelledBy={titleId} className="game-sheet bauble-box-high-scores">
+      <h2 id={titleId}>{translate('GAMES.BAUBLE_BOX.MY_HIGH_SCORES')}</h2>
       <p>{translate('GAMES.BAUBLE_BOX.PLAYED_COUNT', { count: formatNumber(timesPlayed, language) })}</p>
       {BAUBLE_SET_LIST.map((set) => {
         const mode = translate(`GAMES.BAUBLE_BOX.${set.titleKey}`);

@@ -1,11 +1,11 @@
 import clsx from 'clsx';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useId } from 'react';
 import { LEAVE_ANIMATION_MS, ModalSheet, Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { confirmDialog, isAndroid } from '../../core/phone';
 import { appStore, useAppSelector } from '../../core/store';
 import { gamesActions, type BaubleSetId } from '../state';
-import { GameCheckbox } from '../GameCheckbox';
+import { SettingToggleRow } from '../../settings';
 import { BAUBLE_SET_LIST, baublePicturePath, toBaubleSetId } from './baubleSets';
 import { BAUBLE_BOX_COLORS, DEFAULT_BACKGROUND_COLOR } from './boxColors';
 
@@ -19,6 +19,7 @@ interface Props {
 /** Bauble set, background colour and vibration. */
 export function BaubleBoxOptionsSheet({ isOpen, onClose, onSetChange, onForceNewGame }: Props) {
   const { translate } = useTranslation();
+  const titleId = useId();
   const options = useAppSelector((state) => state.games.baubleBox.options);
   const [setChanged, setSetChanged] = useState(false);
   const chosenSet = toBaubleSetId(options.baubleSet);
@@ -50,8 +51,8 @@ export function BaubleBoxOptionsSheet({ isOpen, onClose, onSetChange, onForceNew
   };
 
   return (
-    <ModalSheet isOpen={isOpen} onClose={onClose} className="game-sheet bauble-box-options">
-      <h2>{translate('GAMES.BAUBLE_BOX.OPTIONS')}</h2>
+    <ModalSheet isOpen={isOpen} onClose={onClose} labelledBy={titleId} className="game-sheet bauble-box-options">
+      <h2 id={titleId}>{translate('GAMES.BAUBLE_BOX.OPTIONS')}</h2>
       <h3>{translate('GAMES.BAUBLE_BOX.BAUBLE_SET')}</h3>
       <div className="bauble-set-grid" role="radiogroup" aria-label={translate('GAMES.BAUBLE_BOX.BAUBLE_SET')}>
         {BAUBLE_SET_LIST.map((set) => (
@@ -101,8 +102,8 @@ export function BaubleBoxOptionsSheet({ isOpen, onClose, onSetChange, onForceNew
       {!isAndroid() && (
         <>
           <h3>{translate('GAMES.BAUBLE_BOX.EFFECTS')}</h3>
-          <GameCheckbox
-            label={translate('GAMES.BAUBLE_BOX.VIBRATION')}
+          <SettingToggleRow
+            title={translate('GAMES.BAUBLE_BOX.VIBRATION')}
             checked={options.vibration !== false}
             onChange={(vibration) => appStore.dispatch(gamesActions.setBaubleBoxOptions({ vibration }))}
           />

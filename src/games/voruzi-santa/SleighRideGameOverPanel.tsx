@@ -29,7 +29,9 @@ export function SleighRideGameOverPanel({ score, difficulty, previousHighScore, 
           ? `${translate('GAMES.VORUZI_SANTA.NEW_HIGH_SCORE')} (${label})`
           : `${translate('GAMES.VORUZI_SANTA.HIGH_SCORE')} (${label}): ${formatNumber(previousHighScore, language)}`}
       </p>
-      <Button onPress={onPlayAgainPress}>{translate('GAMES.VORUZI_SANTA.PLAY_AGAIN')}</Button>
+      <Button className="game-over-play-again" onPress={onPlayAgainPress}>
+        {translate('GAMES.VORUZI_SANTA.PLAY_AGAIN')}
+      </Button>
     </GameOverBackdrop>
   );
 }

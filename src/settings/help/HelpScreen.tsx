@@ -7,7 +7,7 @@ import { FaqItem } from './FaqItem';
 import { formatTimestamp } from './formatTimestamp';
 import { helpSectionsFor } from './helpQuestions';
 import { MarkdownText } from './MarkdownText';
-import '../screen/settingsScreen.css';
+import '../listScreen.css';
 import './helpScreen.css';
 
 const REFRESH_MS = 500;
@@ -29,13 +29,13 @@ export function HelpScreen() {
   const timestamp = formatTimestamp(now, language);
   const sections = helpSectionsFor(getPlatformId());
   return (
-    <ScreenFrame id="faqs" title={translate('SCREENS.HELP')} contentClassName="help-screen">
-      <div className="help-content">
+    <ScreenFrame id="faqs" title={translate('SCREENS.HELP')} contentClassName="help-screen list-screen">
+      <div className="list-screen-content">
         <MarkdownText className="help-intro" text={translate('HELP.INTRO', { email: appSettings.supportEmail })} />
         {sections.map((section) => (
-          <section key={section.title} className="help-section" data-section={section.title}>
-            <h2 className="help-section-heading">{translate(section.title)}</h2>
-            <div className="help-section-items">
+          <section key={section.title} className="list-screen-section help-section" data-section={section.title}>
+            <h2 className="list-screen-heading">{translate(section.title)}</h2>
+            <div className="list-screen-list">
               {section.questions.map((question) => (
                 <FaqItem
                   key={question}

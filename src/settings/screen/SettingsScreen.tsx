@@ -14,6 +14,7 @@ import { ContactButtons } from './ContactButtons';
 import { externalLinkProps, openOutside } from './ExternalLink';
 import { PlatformPassages } from './PlatformPassages';
 import { canChangeLanguage, displayAddress, storePageFor, websiteTarget } from './settingsLinks';
+import '../listScreen.css';
 import './settingsScreen.css';
 
 const DARK_MODE_CHOICES: readonly { value: DarkModeChoice; key: string }[] = [
@@ -29,9 +30,9 @@ const showAlert = (title: string, message: string) =>
 
 function Section({ heading, children }: { heading?: string; children: ReactNode }) {
   return (
-    <section className="settings-section">
-      {heading ? <h2 className="settings-section-heading">{heading}</h2> : null}
-      <div className="settings-list">{children}</div>
+    <section className="list-screen-section">
+      {heading ? <h2 className="list-screen-heading">{heading}</h2> : null}
+      <div className="list-screen-list">{children}</div>
     </section>
   );
 }
@@ -131,8 +132,8 @@ export function SettingsScreen() {
   const website = websiteTarget(appSettings.websiteUrl);
 
   return (
-    <ScreenFrame id="settings" title={translate('SCREENS.SETTINGS')} contentClassName="settings-screen">
-      <div className="settings-content">
+    <ScreenFrame id="settings" title={translate('SCREENS.SETTINGS')} contentClassName="settings-screen list-screen">
+      <div className="list-screen-content">
         <Section>
           <SelectRow
             title={translate('SETTINGS.DARK_MODE')}

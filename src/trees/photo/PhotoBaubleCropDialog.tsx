@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import { ChallengeService } from '../../challenges/ChallengeService';
 import { Button, ModalSheet } from '../../core/frame';
@@ -32,6 +32,7 @@ function useLingeringImage(imageAddress: string | undefined, isOpen: boolean): s
 
 export function PhotoBaubleCropDialog({ imageAddress, isOpen, onClose }: PhotoBaubleCropDialogProps) {
   const { translate } = useTranslation();
+  const titleId = useId();
   const image = useLingeringImage(imageAddress, isOpen);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -63,7 +64,10 @@ export function PhotoBaubleCropDialog({ imageAddress, isOpen, onClose }: PhotoBa
   };
 
   return (
-    <ModalSheet isOpen={isOpen} onClose={onClose} position="center" className="photo-bauble-crop">
+    <ModalSheet isOpen={isOpen} onClose={onClose} position="center" className="photo-bauble-crop" labelledBy={titleId}>
+      <h2 id={titleId} className="photo-bauble-crop__title">
+        {translate('MY_TREE.CUSTOM.ADD')}
+      </h2>
       <div className="photo-bauble-crop__area">
         {image && (
           <Cropper

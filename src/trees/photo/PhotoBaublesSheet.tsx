@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Icon, ModalSheet, Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { confirmDialog } from '../../core/phone/dialogs';
@@ -18,6 +19,7 @@ const NOTE_WHEN_LEFT = 3;
 
 export function PhotoBaublesSheet({ isOpen, onClose, onAdd }: PhotoBaublesSheetProps) {
   const { translate } = useTranslation();
+  const titleId = useId();
   const records = useAppSelector((state) => selectTrees(state).customDecorations);
   const left = MAX_PHOTO_BAUBLES - records.length;
 
@@ -32,8 +34,14 @@ export function PhotoBaublesSheet({ isOpen, onClose, onAdd }: PhotoBaublesSheetP
   };
 
   return (
-    <ModalSheet isOpen={isOpen} onClose={onClose} position="bottom" className="photo-baubles-sheet">
-      <h2>{translate('MY_TREE.CUSTOM.TITLE')}</h2>
+    <ModalSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      position="bottom"
+      className="photo-baubles-sheet"
+      labelledBy={titleId}
+    >
+      <h2 id={titleId}>{translate('MY_TREE.CUSTOM.TITLE')}</h2>
       <div className="photo-baubles-sheet__grid">
         {records.map((record) => (
           <div key={record.id} className="photo-baubles-sheet__item">

@@ -1,0 +1,1 @@
+export { Checkbox, SettingToggleRow, type CheckboxProps, type SettingToggleRowProps } from './controls';
