@@ -185,8 +185,9 @@ describe('legacy import from a slow older store', () => {
       analytics: { numberOfOpens: 5, firstOpenTime: 1000 },
     },
   };
-  // Longer than start-up waits for it, far shorter than a store that never answers.
-  const SLOW_MS = 6500;
+  // Longer than start-up waits for it (with room for a slow first draw on a busy machine), far shorter
+  // than a store that never answers.
+  const SLOW_MS = 9000;
 
   it('draws at once with defaults, then imports the late answer and marks it done', async () => {
     const app = await openApp({

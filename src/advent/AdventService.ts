@@ -45,8 +45,6 @@ export type GiftNotificationCanceller = (day: number) => void | Promise<void>;
 
 type UnknownRecord = Record<string, unknown>;
 
-const NO_UNLOCKED_DAYS: Readonly<Record<string, boolean>> = Object.freeze({});
-
 /** Link records from the locale file may leave out `type`; those are plain addresses. */
 function readLinks(value: unknown): DayLink[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -103,8 +101,7 @@ export class AdventCalendar {
   }
 
   getUnlockedDays(): Readonly<Record<string, boolean>> {
-    const days = selectUnlockedDays(appStore.getState(), this.targetYear);
-    return isRecord(days) ? (days as Record<string, boolean>) : NO_UNLOCKED_DAYS;
+    return selectUnlockedDays(appStore.getState(), this.targetYear);
   }
 
   isOpened(day: number): boolean {

@@ -6,6 +6,7 @@ import { useAfterFirstPaint } from '../core/firstPaint';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
 import { loadDropdownMenu } from '../core/frame/ScreenHeader';
 import { logger } from '../core/log';
+import { ToastHost } from '../core/frame/ToastHost';
 import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
 import { isAndroid } from '../core/phone';
 import { HOME_PATH } from '../countdown/routes';
@@ -20,7 +21,7 @@ const SideMenu = lazy(async () => ({ default: (await import('./menu/SideMenu')).
 /** Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again. */
 const restartedForWallpaper = async (): Promise<string | undefined> => (await getMaterialYouWorkaroundUrl())?.url;
 
-/** Around every screen: the side menu, the features' overlays and the phone's navigation. */
+/** Around every screen: the side menu, the toast, the features' overlays and the phone's navigation. */
 function AppLayout() {
   // Neither the menu nor the overlays show anything in the first frame.
   const painted = useAfterFirstPaint();
@@ -31,6 +32,7 @@ function AppLayout() {
   return (
     <>
       <Outlet />
+      <ToastHost />
       {painted && (
         <>
           <Suspense fallback={null}>

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import type { TranslateFunction } from '../core/localisation';
 import { SECRET_FULL_DATE, type ChallengeStatus } from './challengeCatalogue';
-import { ChallengeService, type Challenge } from './ChallengeService';
+import { completedText } from './ChallengeService';
+import type { Challenge, CountProgress } from './challengeProgress';
 import { formatCount, getChallengeDescription, getChallengeTitle, isCountingChallenge } from './challengeTexts';
 import { ChallengeIcon } from './ChallengeIcon';
 import { ChallengeProgressBar } from './ChallengeProgressBar';
@@ -9,6 +10,9 @@ import { ChallengeProgressBar } from './ChallengeProgressBar';
 export interface ChallengeListItemProps {
   challenge: Challenge;
   status: Exclude<ChallengeStatus, 'locked'>;
+  progress: CountProgress;
+  /** When it was completed, for a completed challenge. */
+  completedAt: number | undefined;
   translate: TranslateFunction;
   language: string;
 }
@@ -19,7 +23,7 @@ interface EntryTexts {
   mutedDescription?: boolean;
 }
 
-function entryTexts({ challenge, status, translate, language }: ChallengeListItemProps): EntryTexts {
+function entryTexts({ challenge, status, progress, translate, language }: ChallengeListItemProps): EntryTexts {
   switch (status) {
     case 'secret':
       return {
@@ -42,25 +46,26 @@ function entryTexts({ challenge, status, translate, language }: ChallengeListIte
     case 'complete': {
       const description = getChallengeDescription(translate, language, challenge);
       if (!isCountingChallenge(challenge)) return { title: getChallengeTitle(translate, challenge), description };
-      const reached = formatCount(ChallengeService.getCountProgress(challenge.key).unboundedCount, language);
+      const reached = formatCount(progress.unboundedCount, language);
       return { title: getChallengeTitle(translate, challenge), description: `${description} (${reached})` };
     }
   }
 }
 
-function BottomLine({ challenge, status, language, titleId }: ChallengeListItemProps & { titleId: string }) {
+function BottomLine({
+  challenge,
+  status,
+  progress,
+  completedAt,
+  language,
+  titleId,
+}: ChallengeListItemProps & { titleId: string }) {
   if (status === 'secret') return null;
   if (status === 'complete') {
-    return <p className="challenge-entry-completed">{ChallengeService.getStatusText(challenge.key)}</p>;
+    return <p className="challenge-entry-completed">{completedText(completedAt)}</p>;
   }
   if (!isCountingChallenge(challenge)) return null;
-  return (
-    <ChallengeProgressBar
-      progress={ChallengeService.getCountProgress(challenge.key)}
-      language={language}
-      labelledBy={titleId}
-    />
-  );
+  return <ChallengeProgressBar progress={progress} language={language} labelledBy={titleId} />;
 }
 
 /** One challenge as its status lets it be seen. */

@@ -7,7 +7,7 @@ import { CHALLENGE_KEYS, CHALLENGES, type ChallengeKey } from './challengeCatalo
 import { ChallengeService } from './ChallengeService';
 import { ChallengeToast } from './challengeToastController';
 import { clock as deviceClock } from '../core/clock';
-import { startAppStore } from '../testSupport/store';
+import { restoreAppStore, startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({
   challenges: true,
@@ -115,8 +115,8 @@ describe('status', () => {
     ['a stored completion without a time', { baubleBox: {} }],
     ['a stored completion of the wrong type', { baubleBox: 'yes' }],
     ['a damaged completed record', 'oops'],
-  ])('does not count %s as complete', (_label, completed) => {
-    setUp({ challenges: { completed: completed as never } });
+  ])('does not count %s as complete', async (_label, completed) => {
+    await restoreAppStore({ [ADVENT_YEAR_KEY]: { challenges: { completed } } });
     expect(ChallengeService.getStatus('baubleBox')).toBe('available');
     expect(ChallengeService.getOverallProgress().completed).toBe(0);
   });
@@ -173,9 +173,22 @@ describe('counting', () => {
     expect(challenges().counts.baubleBox).toBe(0);
   });
 
-  it('reads a damaged counter as zero rather than failing', () => {
-    setUp({ challenges: { counts: { drawnSnow: 'lots' as unknown as number } } });
+  it.each([
+    ['a text', 'lots'],
+    ['a record', { many: true }],
+    ['nothing', null],
+  ])('reads a damaged stored counter (%s) as zero, and counts on from there', async (_label, drawnSnow) => {
+    await restoreAppStore({ [ADVENT_YEAR_KEY]: { challenges: { counts: { drawnSnow } } } });
     expect(ChallengeService.getCountProgress('drawSnow').unboundedCount).toBe(0);
+    ChallengeService.increaseCount('drawSnow', 3);
+    expect(challenges().counts.drawnSnow).toBe(3);
+  });
+
+  it('reads a stored counts record that is no record as all zero', async () => {
+    await restoreAppStore({ [ADVENT_YEAR_KEY]: { challenges: { counts: [5] } } });
+    expect(ChallengeService.getCountProgress('treeFarm').unboundedCount).toBe(0);
+    ChallengeService.increaseCount('treeFarm');
+    expect(ChallengeService.getCountProgress('treeFarm').unboundedCount).toBe(1);
   });
 });
 
@@ -212,9 +225,14 @@ describe('counting ids', () => {
     expect(challenges().completed.viewCards).toBeDefined();
   });
 
-  it('counts different texts only in a damaged stored list', () => {
-    setUp({ challenges: { countIds: { viewedCards: ['a', 'a', 7, null, 'b'] as string[], viewedYoutubeLinks: [] } } });
-    expect(ChallengeService.getCountProgress('viewCards').unboundedCount).toBe(2);
+  it.each([
+    ['a list with other entries', ['a', 'a', 7, null, 'b'], 2],
+    ['no list', 'a,b', 0],
+  ])('counts different texts only in a damaged stored list (%s)', async (_label, viewedCards, count) => {
+    await restoreAppStore({ [ADVENT_YEAR_KEY]: { challenges: { countIds: { viewedCards } } } });
+    expect(ChallengeService.getCountProgress('viewCards').unboundedCount).toBe(count);
+    ChallengeService.addCountId('viewCards', 'c');
+    expect(ChallengeService.getCountProgress('viewCards').unboundedCount).toBe(count + 1);
   });
 });
 
@@ -322,13 +340,19 @@ describe('custom challenges', () => {
     spy.mockRestore();
   });
 
-  it('reads damaged trees and screens as not met', () => {
-    setUp({
-      trees: [null, { id: 'x', decorations: 'many' }, { id: 'y', decorations: [null, { ref: 'red' }] }] as never,
-      countdown: { screens: [null, { box: null }] as never, activeScreenId: 'nope' },
+  it('reads damaged stored trees and screens as not met', async () => {
+    const warn = vi.mocked((await import('../core/log')).logger.warn);
+    warn.mockClear();
+    await restoreAppStore({
+      countdown: { screens: [null, { box: null }], activeScreenId: 'nope' },
+      [ADVENT_YEAR_KEY]: {
+        tree: { trees: [null, { id: 'x', decorations: 'many' }, { id: 'y', decorations: [null, { ref: 'red' }] }] },
+      },
     });
     expect(() => ChallengeService.checkCustomChallenges()).not.toThrow();
     expect(showToast).not.toHaveBeenCalled();
+    // Not met because the records say so, not because a check broke on them.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringMatching(/^Challenge check/), expect.anything());
   });
 
   it('leaves custom challenges alone while challenges cannot be used', () => {

@@ -5,44 +5,34 @@ import { selectAdvent } from '../advent/state';
 import { appStore } from '../core/store';
 import {
   CHALLENGE_KEYS,
-  CHALLENGE_REWARDS,
-  CHALLENGES,
   getChallengeDefinition,
   isChallengeKey,
-  isChallengeRewardId,
-  SECRET_FULL_DATE,
-  SECRET_PARTIAL_DATE,
   type ChallengeCompletion,
-  type ChallengeDefinition,
+  type ChallengeConditions,
   type ChallengeKey,
   type ChallengeStatus,
 } from './challengeCatalogue';
+import {
+  challengesInOrder,
+  completedAtOf,
+  countIdsOf,
+  counterOf,
+  countProgressOf,
+  differentIdsOf,
+  overallProgressOf,
+  rewardStatusFor,
+  secretStatusAt,
+  statusOf,
+  type Challenge,
+  type CountProgress,
+  type OverallProgress,
+  type RewardStatus,
+} from './challengeProgress';
 import { ChallengeToast } from './challengeToastController';
-import { isRecord } from '../core/isRecord';
 import { clock } from '../core/clock';
-import { challengeActions } from './state';
+import { challengeActions, type ChallengesState } from './state';
 
-const DECEMBER = 11;
-
-export interface CountProgress {
-  /** Progress held at the target. */
-  count: number;
-  unboundedCount: number;
-  target: number;
-  /** Between 0 and 1. */
-  progress: number;
-}
-
-export interface OverallProgress {
-  completed: number;
-  total: number;
-}
-
-export type Challenge = ChallengeDefinition & { key: ChallengeKey };
-
-export type RewardStatus = 'unlocked' | 'locked';
-
-type UnknownRecord = Record<string, unknown>;
+export type { Challenge, CountProgress, OverallProgress, RewardStatus } from './challengeProgress';
 
 const isPositiveAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
@@ -60,12 +50,7 @@ function toCountId(id: unknown): string | undefined {
  */
 export class ChallengeServiceClass {
   getStatus(key: string): ChallengeStatus {
-    const definition = getChallengeDefinition(key);
-    if (!definition) return 'locked';
-    if (this.getCompletedAt(key) !== undefined) return 'complete';
-    if (!this.isAvailable(definition)) return 'locked';
-    if (definition.availability.secret) return this.getSecretStatus();
-    return 'available';
+    return statusOf(key, this.readRecord(), this.readConditions(), secretStatusAt(clock.getNowDate()));
   }
 
   canUseChallenge(key: string): boolean {
@@ -78,7 +63,7 @@ export class ChallengeServiceClass {
     if (!isChallengeKey(key) || completion?.type !== 'count') return this.ignore('increaseCount', key);
     if (!isPositiveAmount(amount) || !this.canUseChallenge(key)) return;
     appStore.dispatch(challengeActions.increaseChallengeCount(completion.key, amount));
-    if (this.readCounter(completion.key) >= completion.target) this.onChallengeComplete(key);
+    if (counterOf(this.readRecord(), completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
   /** Ids are kept even while the challenge cannot be used, so that they count once it can. */
@@ -86,9 +71,9 @@ export class ChallengeServiceClass {
     const completion = this.getCompletion(key);
     if (!isChallengeKey(key) || completion?.type !== 'countIds') return this.ignore('addCountId', key);
     const countId = toCountId(id);
-    if (countId === undefined || this.readIds(completion.key).includes(countId)) return;
+    if (countId === undefined || countIdsOf(this.readRecord(), completion.key).includes(countId)) return;
     appStore.dispatch(challengeActions.addChallengeCountId(completion.key, countId));
-    if (this.countDifferentIds(completion.key) >= completion.target) this.onChallengeComplete(key);
+    if (differentIdsOf(this.readRecord(), completion.key) >= completion.target) this.onChallengeComplete(key);
   }
 
   markChallengeComplete(key: string): void {
@@ -105,44 +90,28 @@ export class ChallengeServiceClass {
   }
 
   getCountProgress(key: string): CountProgress {
-    const completion = this.getCompletion(key);
-    const target = completion?.target ?? 0;
-    let unboundedCount = 0;
-    if (completion?.type === 'countIds') unboundedCount = this.countDifferentIds(completion.key);
-    else if (completion?.type === 'count') unboundedCount = this.readCounter(completion.key);
-    return {
-      count: Math.min(unboundedCount, target),
-      unboundedCount,
-      target,
-      progress: target > 0 ? Math.min(1, unboundedCount / target) : 0,
-    };
+    return countProgressOf(this.readRecord(), key);
   }
 
   getOverallProgress(): OverallProgress {
-    const completed = CHALLENGE_KEYS.filter((key) => this.getCompletedAt(key) !== undefined).length;
-    return { completed, total: CHALLENGE_KEYS.length };
+    return overallProgressOf(this.readRecord());
   }
 
   /** Completed challenges first, otherwise in catalogue order. */
   getChallenges(): Challenge[] {
-    const all: Challenge[] = CHALLENGE_KEYS.map((key) => ({ ...CHALLENGES[key], key }));
-    const isComplete = (challenge: Challenge) => (this.getCompletedAt(challenge.key) !== undefined ? 0 : 1);
-    return all.sort((a, b) => isComplete(a) - isComplete(b));
+    return challengesInOrder(this.readRecord());
   }
 
   getStatusText(key: string): string {
-    const completedAt = this.getCompletedAt(key);
-    if (completedAt === undefined) return '';
-    return translate('ADVENT.CHALLENGES.COMPLETED_AT', { date: formatLongDate(completedAt) });
+    return completedText(this.getCompletedAt(key));
   }
 
   isRewardUnlocked(rewardId: string): boolean {
-    if (!isChallengeRewardId(rewardId)) return false;
-    return this.getOverallProgress().completed >= CHALLENGE_REWARDS[rewardId].unlocksAt;
+    return this.getRewardStatus(rewardId) === 'unlocked';
   }
 
   getRewardStatus(rewardId: string): RewardStatus {
-    return this.isRewardUnlocked(rewardId) ? 'unlocked' : 'locked';
+    return rewardStatusFor(this.getOverallProgress().completed, rewardId);
   }
 
   canUseCustomDecoration(): boolean {
@@ -160,16 +129,18 @@ export class ChallengeServiceClass {
     return getChallengeDefinition(key)?.complete;
   }
 
-  private isAvailable(definition: ChallengeDefinition): boolean {
-    return this.passes(definition.langKey, definition.availability.check);
-  }
-
-  private getSecretStatus(): ChallengeStatus {
-    const now = clock.getNowDate();
-    if (now.getMonth() !== DECEMBER) return 'secret';
-    const day = now.getDate();
-    if (day >= SECRET_FULL_DATE) return 'available';
-    return day >= SECRET_PARTIAL_DATE ? 'secret-partial' : 'secret';
+  /** The seasonal conditions as the advent service answers them now. */
+  private readConditions(): ChallengeConditions {
+    return {
+      cards: AdventService.canUseCards(),
+      challenges: AdventService.canUseChallenges(),
+      snow: AdventService.canUseSnow(),
+      rainbowSnowflake: AdventService.isRainbowSnowflakeDayOpened(),
+      multipleCountdownScreens: AdventService.canUseMultipleCountdownScreens(),
+      tree: AdventService.canUseTree(),
+      limitedGame: AdventService.canUseLimitedGame(),
+      merryChristmasDayOpened: AdventService.isDayOrLaterOpened('SAY_MERRY_CHRISTMAS'),
+    };
   }
 
   /** A check that throws, for example over a missing screen or tree, counts as not met. */
@@ -182,37 +153,21 @@ export class ChallengeServiceClass {
     }
   }
 
-  private readRecord(): UnknownRecord {
-    const challenges: unknown = selectAdvent(appStore.getState())?.challenges;
-    return isRecord(challenges) ? challenges : {};
+  private readRecord(): ChallengesState {
+    return selectAdvent(appStore.getState()).challenges;
   }
 
   private getCompletedAt(key: string): number | undefined {
-    const completed = this.readRecord().completed;
-    const entry = isRecord(completed) && Object.hasOwn(completed, key) ? completed[key] : undefined;
-    const completedAt = isRecord(entry) ? entry.completedAt : undefined;
-    return typeof completedAt === 'number' && Number.isFinite(completedAt) ? completedAt : undefined;
-  }
-
-  private readCounter(name: string): number {
-    const counts = this.readRecord().counts;
-    const value = isRecord(counts) ? counts[name] : undefined;
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  }
-
-  private readIds(name: string): unknown[] {
-    const countIds = this.readRecord().countIds;
-    const list = isRecord(countIds) ? countIds[name] : undefined;
-    return Array.isArray(list) ? list : [];
-  }
-
-  private countDifferentIds(name: string): number {
-    return new Set(this.readIds(name).filter((id) => typeof id === 'string')).size;
+    return completedAtOf(this.readRecord(), key);
   }
 
   private ignore(operation: string, key: string): void {
     logger.warn(`${operation}: no such challenge for this report: ${String(key)}`);
   }
 }
+
+/** "Completed on …" for a completion time; nothing for a challenge not completed. */
+export const completedText = (completedAt: number | undefined): string =>
+  completedAt === undefined ? '' : translate('ADVENT.CHALLENGES.COMPLETED_AT', { date: formatLongDate(completedAt) });
 
 export const ChallengeService = new ChallengeServiceClass();

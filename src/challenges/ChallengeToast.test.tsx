@@ -2,7 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { createBrowserRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachRouter } from '../core/navigation/router';
-import { ChallengeToastHost } from './ChallengeToast';
+import { ToastHost } from '../core/frame/ToastHost';
+import { ToastService } from '../core/frame/ToastService';
 import { CHALLENGE_TOAST_MS, ChallengeToast } from './challengeToastController';
 
 vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
@@ -18,7 +19,7 @@ function show(key: string) {
 beforeEach(() => {
   vi.useFakeTimers();
   window.history.replaceState(null, '', '/');
-  render(<ChallengeToastHost />);
+  render(<ToastHost />);
 });
 afterEach(() => {
   act(() => vi.runAllTimers());
@@ -95,6 +96,18 @@ describe('ChallengeToast', () => {
     expect(window.history.length).toBe(entries);
     act(() => vi.advanceTimersByTime(250));
     expect(banners()).toHaveLength(0);
+  });
+
+  it('shows a completion beside a message in the one live region; each replaces only its own kind', () => {
+    act(() => ToastService.show({ title: 'Saved to Photos' }));
+    show('share');
+    const region = document.querySelector('[role="status"][aria-live="polite"]');
+    expect(region?.querySelector('.toast-title')?.textContent).toBe('Saved to Photos');
+    expect(region?.querySelectorAll('.challenge-toast')).toHaveLength(1);
+    act(() => ToastService.show({ title: 'Saved again' }));
+    expect(bannerTitle()).toBe('ADVENT.CHALLENGES.CONTENT.SHARE.title');
+    expect(document.querySelector('.toast-title')?.textContent).toBe('Saved again');
+    act(() => ToastService.removeExistingToast());
   });
 
   it('ignores unknown challenge keys', () => {

@@ -8,7 +8,7 @@ import { CHALLENGE_KEYS } from './challengeCatalogue';
 import { ChallengeService } from './ChallengeService';
 import { ChallengesScreen } from './ChallengesScreen';
 import { ChallengeToast } from './challengeToastController';
-import { clock as deviceClock } from '../core/clock';
+import { clock as deviceClock, NowTicker } from '../core/clock';
 import { startAppStore } from '../testSupport/store';
 
 const features = vi.hoisted(() => ({ challenges: true, tree: true, limitedGame: true, merryChristmasDay: true }));
@@ -26,6 +26,28 @@ vi.mock('../advent', async (importOriginal) => ({
     isDayOrLaterOpened: () => features.merryChristmasDay,
   },
 }));
+// The screen asks the selectors what the service asks the advent service; both answer from the same flags.
+vi.mock('../advent/state', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../advent/state')>();
+  const answers = new Map<string, object>();
+  const access = () => {
+    const flags = { ...features };
+    const key = JSON.stringify(flags);
+    if (!answers.has(key)) {
+      answers.set(key, {
+        cards: true,
+        challenges: flags.challenges,
+        snow: true,
+        rainbowSnowflake: true,
+        multipleCountdownScreens: true,
+        tree: flags.tree,
+        limitedGame: flags.limitedGame,
+      });
+    }
+    return answers.get(key);
+  };
+  return { ...original, selectFeatureAccess: access, selectDayOrLaterOpened: () => features.merryChristmasDay };
+});
 vi.mock('../core/device', () => import('../testSupport/device').then((m) => m.fakeDevice()));
 vi.mock('../core/localisation', () => import('../testSupport/localisation').then((m) => m.fakeLocalisation()));
 
@@ -36,6 +58,7 @@ function open(challenges: Partial<AdventState['challenges']> = {}, countdown = d
   const state: Partial<RootState> = { countdown };
   state[ADVENT_YEAR_KEY] = { ...advent, challenges: { ...advent.challenges, ...challenges } };
   startAppStore(state);
+  NowTicker.refresh();
   render(
     <Provider store={appStore.instance}>
       <ChallengesScreen />

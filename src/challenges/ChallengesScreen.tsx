@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { ScreenFrame } from '../core/frame';
 import { useTranslation } from '../core/localisation';
-import { selectAdvent } from '../advent/state';
-import { useAppSelector } from '../core/store';
 import { ChallengeService } from './ChallengeService';
+import { useChallengesView } from './useChallengesView';
 import { formatCount } from './challengeTexts';
 import { ChallengeListItem, type ChallengeListItemProps } from './ChallengeListItem';
 import { RewardsBlock } from './RewardsBlock';
@@ -14,19 +13,15 @@ type ShownStatus = ChallengeListItemProps['status'];
 /** The rewards with the progress towards them, and every challenge the user may see now. */
 export function ChallengesScreen() {
   const { translate, language } = useTranslation();
-  // Redrawn on every change of progress, and of opened days, which make challenges available.
-  useAppSelector((state) => selectAdvent(state).challenges);
-  useAppSelector((state) => selectAdvent(state).unlockedDays);
+  const {
+    overall: { completed, total },
+    entries,
+  } = useChallengesView();
 
   useEffect(() => {
     ChallengeService.checkCustomChallenges();
   }, []);
 
-  const { completed, total } = ChallengeService.getOverallProgress();
-  const entries = ChallengeService.getChallenges().map((challenge) => ({
-    challenge,
-    status: ChallengeService.getStatus(challenge.key),
-  }));
   const shown = entries.filter((entry): entry is typeof entry & { status: ShownStatus } => entry.status !== 'locked');
   const lockedCount = entries.length - shown.length;
   const overall = `${formatCount(completed, language)} / ${formatCount(total, language)}`;
@@ -53,11 +48,13 @@ export function ChallengesScreen() {
         <section className="challenges-section">
           <h2 className="challenges-heading">{translate('ADVENT.CHALLENGES.TITLE')}</h2>
           <ul className="challenge-list">
-            {shown.map(({ challenge, status }) => (
+            {shown.map(({ challenge, status, progress, completedAt }) => (
               <ChallengeListItem
                 key={challenge.key}
                 challenge={challenge}
                 status={status}
+                progress={progress}
+                completedAt={completedAt}
                 translate={translate}
                 language={language}
               />

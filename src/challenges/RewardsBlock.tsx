@@ -1,5 +1,5 @@
-import { ChallengeService } from './ChallengeService';
 import { CHALLENGE_REWARD_IDS, CHALLENGE_REWARDS } from './challengeCatalogue';
+import { rewardStatusFor } from './challengeProgress';
 import { formatCount } from './challengeTexts';
 import type { TranslateFunction } from '../core/localisation';
 import './rewards.css';
@@ -17,7 +17,7 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
   const rewards = CHALLENGE_REWARD_IDS.map((id, index) => ({
     id,
     ...CHALLENGE_REWARDS[id],
-    status: ChallengeService.getRewardStatus(id),
+    status: rewardStatusFor(completed, id),
     // Each reward owns an equal share of the width; its badge sits at that share's right end.
     end: (index + 1) / CHALLENGE_REWARD_IDS.length,
   }));

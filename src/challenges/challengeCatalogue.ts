@@ -1,4 +1,4 @@
-import { AdventService } from '../advent';
+import type { FeatureAccess } from '../advent/state';
 import { appStore } from '../core/store';
 import {
   hasColourfulHomeScreenTree,
@@ -19,6 +19,12 @@ export type ChallengeCompletion =
   /** Reported complete by the feature itself; `target` is that feature's parameter. */
   | { type: 'manual'; target?: number };
 
+/** What the availability of a challenge depends on: the seasonal features and the opened days. */
+export interface ChallengeConditions extends FeatureAccess {
+  /** Whether the Merry Christmas day's gift, or a later one, has been opened. */
+  merryChristmasDayOpened: boolean;
+}
+
 export interface ChallengeDefinition {
   /** Names `ADVENT.CHALLENGES.CONTENT.<langKey>.title` and `.description`. */
   langKey: string;
@@ -26,7 +32,7 @@ export interface ChallengeDefinition {
   availability: {
     /** Hidden until late December. */
     secret: boolean;
-    check: () => boolean;
+    check: (conditions: ChallengeConditions) => boolean;
   };
   complete: ChallengeCompletion;
 }
@@ -36,22 +42,23 @@ export const SECRET_PARTIAL_DATE = 18;
 /** From this day of December a secret challenge is shown in full. */
 export const SECRET_FULL_DATE = 22;
 
-const always = (): boolean => true;
-// Called through the service each time, so the checks follow the calendar as it is now.
-const canUseMultipleCountdownScreens = (): boolean => AdventService.canUseMultipleCountdownScreens();
-const canUseTree = (): boolean => AdventService.canUseTree();
-const canUseSnow = (): boolean => AdventService.canUseSnow();
-const canUseCards = (): boolean => AdventService.canUseCards();
-const canUseLimitedGame = (): boolean => AdventService.canUseLimitedGame();
-const isRainbowSnowflakeDayOpened = (): boolean => AdventService.isRainbowSnowflakeDayOpened();
-const isMerryChristmasDayOpened = (): boolean => AdventService.isDayOrLaterOpened('SAY_MERRY_CHRISTMAS');
+type AvailabilityCheck = (conditions: ChallengeConditions) => boolean;
+
+const always: AvailabilityCheck = () => true;
+const canUseMultipleCountdownScreens: AvailabilityCheck = (now) => now.multipleCountdownScreens;
+const canUseTree: AvailabilityCheck = (now) => now.tree;
+const canUseSnow: AvailabilityCheck = (now) => now.snow;
+const canUseCards: AvailabilityCheck = (now) => now.cards;
+const canUseLimitedGame: AvailabilityCheck = (now) => now.limitedGame;
+const isRainbowSnowflakeDayOpened: AvailabilityCheck = (now) => now.rainbowSnowflake;
+const isMerryChristmasDayOpened: AvailabilityCheck = (now) => now.merryChristmasDayOpened;
 
 const SCREENS_TARGET = 3;
 const BAUBLE_TYPES_TARGET = 15;
 const DECORATIONS_TARGET = 50;
 
-const open = (check: () => boolean) => ({ secret: false, check });
-const secret = (check: () => boolean) => ({ secret: true, check });
+const open = (check: AvailabilityCheck) => ({ secret: false, check });
+const secret = (check: AvailabilityCheck) => ({ secret: true, check });
 
 /** Every challenge, in display order for challenges of equal completion. */
 export const CHALLENGES = {

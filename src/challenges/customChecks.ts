@@ -7,30 +7,25 @@ type UnknownRecord = Record<string, unknown>;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-// Trees come from stored data whose model may be older or damaged, so every field is checked.
-const readTrees = (state: RootState): UnknownRecord[] => listOf(selectAdvent(state).tree?.trees).filter(isRecord);
+// Trees come from stored data whose model may be older: the list holds trees with ids once restored,
+// but their decorations are checked field by field.
+const readTrees = (state: RootState): UnknownRecord[] => selectAdvent(state).tree.trees;
 
 const readDecorations = (tree: UnknownRecord | undefined): UnknownRecord[] =>
   listOf(tree?.decorations).filter(isRecord);
 
 export function hasCountdownScreens(state: RootState, target: number): boolean {
-  return listOf(state.countdown?.screens).length >= target;
+  return state.countdown.screens.length >= target;
 }
 
 /** A box style other than the plain one, with both a decoration and a friend. */
 export function hasFullyCustomisedBox(state: RootState): boolean {
-  return listOf(state.countdown?.screens)
-    .filter(isRecord)
-    .some((screen) => {
-      const box = screen.box;
-      return (
-        isRecord(box) &&
-        box.variant !== 'basic' &&
-        Boolean(box.variant) &&
-        Boolean(box.decoration) &&
-        Boolean(box.friend)
-      );
-    });
+  return (state.countdown.screens as unknown[]).filter(isRecord).some((screen) => {
+    const box = screen.box;
+    return (
+      isRecord(box) && box.variant !== 'basic' && Boolean(box.variant) && Boolean(box.decoration) && Boolean(box.friend)
+    );
+  });
 }
 
 /** Different bauble types, not baubles: photo baubles, toppers and gifts do not count. */

@@ -1,3 +1,5 @@
+// What other features may use. The challenges screen is reached only through its lazily loaded route,
+// so importing the service here never pulls the screen into the start bundle.
 export {
   CHALLENGES,
   CHALLENGE_KEYS,
@@ -26,12 +28,6 @@ export {
   type OverallProgress,
   type RewardStatus,
 } from './ChallengeService';
-export {
-  ChallengeToast,
-  ChallengeToastController,
-  CHALLENGE_TOAST_MS,
-  type ChallengeToastBanner,
-} from './challengeToastController';
-export { ChallengeToastHost } from './ChallengeToast';
-export { ChallengesScreen } from './ChallengesScreen';
+export { ChallengeToast, ChallengeToastController, CHALLENGE_TOAST_MS } from './challengeToastController';
 export { CHALLENGES_PATH } from './paths';
+export { loadChallengeService, reportToChallenges } from './reportToChallenges';

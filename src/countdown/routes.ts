@@ -5,5 +5,6 @@ export const HOME_PATH = '/';
 
 export const countdownRoutes: readonly ScreenRoute[] = [
   // The first screen is drawn at once rather than loaded.
-  { id: 'countdown', path: HOME_PATH, Component: HomeScreen },
+  // Back on the first screen sends the app to the background rather than leaving an empty history.
+  { id: 'countdown', path: HOME_PATH, Component: HomeScreen, backButton: 'toBackground' },
 ];

@@ -2,18 +2,14 @@ import { CommonHelpers } from '../core/CommonHelpers';
 import { translate } from '../core/localisation';
 import { isIOS, onAppStateChange } from '../core/phone';
 import { appStore } from '../core/store';
-import { musicActions } from './state';
+import { musicActions, type MusicState } from './state';
 import { AudioOutput } from './AudioOutput';
 import { findTrackDefinition, MUSIC_TRACKS } from './tracks';
 
-/** The chosen songs as stored; a stored list that is no list of texts (a damaged record) chooses none. */
-function chosenTracks(): string[] {
-  const tracks: unknown = appStore.getState().music?.tracks;
-  return Array.isArray(tracks) ? tracks.filter((id): id is string => typeof id === 'string') : [];
-}
+/** The chosen songs as stored (a list of ids once restored). */
+const chosenTracks = (): string[] => appStore.getState().music.tracks;
 
-/** Only a stored true turns the music on. */
-const musicIsOn = (music: { enabled?: unknown } | undefined): boolean => music?.enabled === true;
+const musicIsOn = (music: MusicState): boolean => music.enabled;
 
 export interface Track {
   id: string;

@@ -1,8 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { ChallengeService } from '../challenges/ChallengeService';
-import { loadChallengeService } from '../challenges/reportToChallenges';
+import { ChallengeService, loadChallengeService } from '../challenges';
 import { defaultAdvent } from '../advent/state';
 import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
 import { startAppStore } from '../testSupport/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type TouchEvent, type TouchList } from 'react';
 import { AdventService } from '../advent/AdventService';
-import { reportToChallenges } from '../challenges/reportToChallenges';
+import { reportToChallenges } from '../challenges';
 import { logger } from '../core/log';
 import { appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';

@@ -3,7 +3,6 @@ import { CONTENT_YEAR, type RootState } from '../../core/store';
 import { selectCountdownTarget } from '../../settings/state/selectors';
 import { FEATURE_END_DATES, FEATURE_RULES, getDayNumber, LAST_ADVENT_DAY, type SeasonalFeature } from '../adventDays';
 import { selectUnlockedDays } from './selectors';
-import { isRecord } from '../../core/isRecord';
 
 const JANUARY = 0;
 const DECEMBER = 11;
@@ -32,12 +31,8 @@ const dateOf = (time: CalendarTime): Date => new Date(time.minute * MINUTE_MS);
 export const selectCalendarTargetDay = (state: RootState): number =>
   Math.min(selectCountdownTarget(state), LAST_ADVENT_DAY);
 
-const NO_DAYS: Readonly<Record<string, boolean>> = Object.freeze({});
-
-const selectDaysOfYear = (state: RootState, time: CalendarTime): Readonly<Record<string, boolean>> => {
-  const days = selectUnlockedDays(state, time.year);
-  return isRecord(days) ? days : NO_DAYS;
-};
+const selectDaysOfYear = (state: RootState, time: CalendarTime): Readonly<Record<string, boolean>> =>
+  selectUnlockedDays(state, time.year);
 const selectMinute = (_state: RootState, time: CalendarTime) => time.minute;
 
 /** Whether the gift of the id's day or of any later day up to the target day has been opened. */
@@ -72,6 +67,10 @@ export const selectFeatureAccess = createSelector(
     };
   },
 );
+
+/** Whether the gift of the id's day, or of a later day up to the target day, is opened in the calendar's year. */
+export const selectDayOrLaterOpened = (state: RootState, time: CalendarTime, dayId: string): boolean =>
+  isDayOrLaterOpened(selectDaysOfYear(state, time), dayId, selectCalendarTargetDay(state));
 
 /** The latest day whose gift may be opened now; 0 outside December. */
 export const selectLatestAvailableDay = (state: RootState, time: CalendarTime): number => {

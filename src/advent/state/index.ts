@@ -4,6 +4,7 @@ export { adventReducer, adventActions } from './adventSlice';
 export { selectAdvent, selectUnlockedDays } from './selectors';
 export {
   selectFeatureAccess,
+  selectDayOrLaterOpened,
   selectLatestAvailableDay,
   selectNewGiftDay,
   selectCalendarTargetDay,

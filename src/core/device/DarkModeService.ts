@@ -1,4 +1,4 @@
-import { isPhone, onAppActive, Util } from '../phone';
+import { isSystemDarkModeOn, onAppActive } from '../phone';
 import { logger } from '../log';
 import { createObservable } from '../observable';
 import type { DarkModeChoice } from './nightModeChoice';
@@ -14,14 +14,10 @@ export interface NightModeSource {
   subscribe(onChange: () => void): () => void;
 }
 
-const prefersDarkScheme = (): boolean =>
-  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-color-scheme: dark)').matches;
-
 /** The system's dark mode, or undefined when the phone cannot tell. */
 async function readSystemDarkMode(): Promise<boolean | undefined> {
-  if (!isPhone()) return prefersDarkScheme();
   try {
-    return (await Util.isDarkModeEnabled())?.isEnabled === true;
+    return await isSystemDarkModeOn();
   } catch (error) {
     logger.warn('Failed to read the system dark mode', error);
     return undefined;

@@ -8,16 +8,25 @@ const phone = vi.hoisted(() => ({
   failing: false,
 }));
 
-vi.mock('../phone', () => {
+// The platform and the status bar plugin are stood in for; the phone layer's own rules run as they are.
+vi.mock('../phone/platform', () => ({
+  isPhone: () => phone.platform !== 'web',
+  isAndroid: () => phone.platform === 'android',
+  isIOS: () => phone.platform === 'ios',
+  isWeb: () => phone.platform === 'web',
+  getPlatformId: () => phone.platform,
+}));
+vi.mock('@capacitor/status-bar', () => {
   const record = async (call: string) => {
     phone.calls.push(call);
     if (phone.failing) throw new Error('no status bar');
   };
   return {
-    isPhone: () => phone.platform !== 'web',
-    isAndroid: () => phone.platform === 'android',
-    setStatusBarOverlay: (overlay: boolean) => record(`overlay ${overlay}`),
-    setStatusBarLightText: (light: boolean) => record(`light ${light}`),
+    Style: { Dark: 'DARK', Light: 'LIGHT' },
+    StatusBar: {
+      setOverlaysWebView: ({ overlay }: { overlay: boolean }) => record(`overlay ${overlay}`),
+      setStyle: ({ style }: { style: string }) => record(`light ${style === 'DARK'}`),
+    },
   };
 });
 

@@ -1,4 +1,4 @@
-import { isAndroid, isPhone, setStatusBarLightText, setStatusBarOverlay } from '../phone';
+import { setStatusBarLightText, setStatusBarOverlay } from '../phone';
 import { logger } from '../log';
 
 /** The phone's status bar: drawn over the page on Android, its text colour matching the screen. */
@@ -6,14 +6,12 @@ export class StatusBarController {
   private currentLightText: boolean | undefined;
 
   async init(): Promise<void> {
-    if (!isPhone()) return;
     await this.enableOverlay();
     await this.setLightText(true);
   }
 
   /** The page draws under the bar; the top inset keeps content clear of it. */
   async enableOverlay(): Promise<void> {
-    if (!isAndroid()) return;
     try {
       await setStatusBarOverlay(true);
     } catch (error) {
@@ -23,7 +21,7 @@ export class StatusBarController {
 
   /** Light text for dark backgrounds; the platform is asked only when the wish changes. */
   async setLightText(light: boolean): Promise<void> {
-    if (!isPhone() || light === this.currentLightText) return;
+    if (light === this.currentLightText) return;
     this.currentLightText = light;
     try {
       await setStatusBarLightText(light);

@@ -10,11 +10,18 @@ const phone = vi.hoisted(() => ({
   getScreenCornerRadii: vi.fn<() => Promise<ScreenCornerRadii>>(),
 }));
 
-vi.mock('../phone', () => ({
+// The platform and the plugins are stood in for; the phone layer's own rules run as they are.
+vi.mock('../phone/platform', () => ({
   isPhone: () => phone.platform !== 'web',
-  getSafeAreaInsets: () => phone.getSafeAreaInsets(),
-  Util: { getScreenCornerRadii: () => phone.getScreenCornerRadii() },
+  isAndroid: () => phone.platform === 'android',
+  isIOS: () => phone.platform === 'ios',
+  isWeb: () => phone.platform === 'web',
+  getPlatformId: () => phone.platform,
 }));
+vi.mock('capacitor-plugin-safe-area', () => ({
+  SafeArea: { getSafeAreaInsets: async () => ({ insets: await phone.getSafeAreaInsets() }) },
+}));
+vi.mock('../phone/ownPlugins', () => ({ Util: { getScreenCornerRadii: () => phone.getScreenCornerRadii() } }));
 
 vi.mock('../log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 

@@ -1,4 +1,4 @@
-import { getSafeAreaInsets, isPhone, Util, type Insets, type ScreenCornerRadii } from '../phone';
+import { getSafeAreaInsets, getScreenCornerRadii, type Insets, type ScreenCornerRadii } from '../phone';
 import { logger } from '../log';
 
 const SIDES: readonly (keyof Insets)[] = ['top', 'right', 'bottom', 'left'];
@@ -24,22 +24,19 @@ export function readPixelVariable(name: string): number {
 }
 
 export async function addSafeAreaVariables(): Promise<void> {
-  let insets: Partial<Record<keyof Insets, unknown>> = { top: 0, right: 0, bottom: 0, left: 0 };
-  if (isPhone()) {
-    try {
-      insets = (await getSafeAreaInsets()) ?? {};
-    } catch (error) {
-      logger.error('Failed to get safe-area insets', error);
-      return;
-    }
+  let insets: Partial<Record<keyof Insets, unknown>>;
+  try {
+    insets = (await getSafeAreaInsets()) ?? {};
+  } catch (error) {
+    logger.error('Failed to get safe-area insets', error);
+    return;
   }
   for (const side of SIDES) writePixels(`--safe-area-inset-${side}`, insets[side]);
 }
 
 export async function applyScreenCornerRadii(): Promise<void> {
-  if (!isPhone()) return;
   try {
-    const radii: Partial<Record<keyof ScreenCornerRadii, unknown>> = (await Util.getScreenCornerRadii()) ?? {};
+    const radii: Partial<Record<keyof ScreenCornerRadii, unknown>> = (await getScreenCornerRadii()) ?? {};
     for (const corner of Object.keys(CORNER_VARIABLES) as (keyof ScreenCornerRadii)[]) {
       writePixels(CORNER_VARIABLES[corner], radii[corner]);
     }

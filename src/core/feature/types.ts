@@ -20,6 +20,12 @@ export interface ScreenRoute {
   linkParams?: () => RouteParams;
   /** Names the phone may open the app with (`tinselwick://name`), each with the parameters it fills in. */
   deepLinks?: Readonly<Record<string, RouteParams>>;
+  /**
+   * What Android's back button does on this screen when no menu or modal is open: `nothing` for a
+   * screen that decides itself how it is left (the games), `toBackground` for the first screen.
+   * Any other screen goes back in the history.
+   */
+  backButton?: 'nothing' | 'toBackground';
 }
 
 /** What a feature folder hands the app root: its root slices, its screens and its start. */

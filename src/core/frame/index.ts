@@ -27,5 +27,14 @@ export {
 export { Touchable, Icon, iconPath, type TouchableProps, type TouchableElement, type IconProps } from './Touchable';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
 export { ButtonLink, type ButtonLinkProps } from './ButtonLink';
-export { longPressHandlers, LONG_PRESS_MS, type LongPressHandlers, type LongPressOptions } from './longPressHandlers';
+export { useLongPressAction, LONG_PRESS_MS, type LongPressOptions } from './useLongPressAction';
 export { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
+export {
+  ToastService,
+  ToastController,
+  DEFAULT_TOAST_TIMEOUT,
+  TOAST_LEAVE_MS,
+  type ToastOptions,
+  type CustomToastOptions,
+} from './ToastService';
+export { ToastHost } from './ToastHost';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { decideBackAction } from './backButtonRules';
+import { registerScreens } from './screenTable';
 
 const modal = (withClose: boolean) => {
   const element = document.createElement('div');
@@ -14,14 +15,19 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+registerScreens([
+  { id: 'home', path: '/', backButton: 'toBackground' },
+  { id: 'game', path: '/play/:level', backButton: 'nothing' },
+  { id: 'help', path: '/help' },
+]);
+
 describe('Android back button', () => {
   it.each([
     ['/', 'toBackground'],
-    ['/games/bauble-box', 'nothing'],
-    ['/games/voruzi-santa', 'nothing'],
-    ['/settings/music', 'historyBack'],
-    ['/gifts/3', 'historyBack'],
-  ])('on %s with nothing open: %s', (path, kind) => {
+    ['/play/3', 'nothing'],
+    ['/help', 'historyBack'],
+    ['/no-such-screen', 'historyBack'],
+  ])('on %s with nothing open: what its route record says (%s)', (path, kind) => {
     expect(decideBackAction({ isMenuOpen: false, path }).kind).toBe(kind);
   });
 

@@ -1,3 +1,5 @@
+import { findScreenAt } from './screenTable';
+
 export type BackAction =
   | { kind: 'closeMenu' }
   | { kind: 'closeModal'; closeButton: HTMLElement }
@@ -21,8 +23,6 @@ export function decideBackAction({ isMenuOpen, path, root = document }: BackCont
     const closeButton = modals[modals.length - 1].querySelector<HTMLElement>('.tw-modal-close-button');
     return closeButton ? { kind: 'closeModal', closeButton } : { kind: 'nothing' };
   }
-  // The game screens decide themselves how they are left.
-  if (path.startsWith('/games')) return { kind: 'nothing' };
-  if (path === '/') return { kind: 'toBackground' };
-  return { kind: 'historyBack' };
+  // The screen's route record says whether it leaves the app or decides itself how it is left.
+  return { kind: findScreenAt(path)?.backButton ?? 'historyBack' };
 }

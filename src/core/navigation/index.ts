@@ -3,4 +3,4 @@ export { DeepLinkHandler } from './DeepLinkHandler';
 export { deepLinkPath } from './deepLinks';
 export { decideBackAction, type BackAction } from './backButtonRules';
 export { attachRouter, currentPath, navigateTo, useCurrentPath, type AppRouter } from './router';
-export { registerScreens, findScreen, hasScreen, pathTo, fillPath, isScreenPath } from './screenTable';
+export { registerScreens, findScreen, findScreenAt, hasScreen, pathTo, fillPath, isScreenPath } from './screenTable';

@@ -23,3 +23,7 @@ export const fillPath = (route: ScreenRoute, params: RouteParams = {}): string =
 
 /** Whether a drawn path is this screen's. */
 export const isScreenPath = (route: ScreenRoute, path: string): boolean => matchPath(route.path, path) !== null;
+
+/** The screen a drawn path belongs to. */
+export const findScreenAt = (path: string): ScreenRoute | undefined =>
+  screens.find((route) => isScreenPath(route, path));

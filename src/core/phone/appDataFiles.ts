@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isPhone } from './platform';
 
 /** Makes sure a folder exists in the app's private data folder. */
 export async function ensureAppDataFolder(path: string): Promise<void> {
@@ -22,8 +23,12 @@ export async function readAppDataFile(path: string): Promise<string> {
   return typeof data === 'string' ? data : blobToBase64(data);
 }
 
-/** An address the web view can load the file from. */
-export async function appDataFileAddress(path: string): Promise<string> {
+/**
+ * An address the web view can load the file from. The web page's files live in its own database,
+ * which no address reaches, so there the address carries the bytes, as the given type.
+ */
+export async function appDataFileAddress(path: string, mimeType: string): Promise<string> {
+  if (!isPhone()) return `data:${mimeType};base64,${await readAppDataFile(path)}`;
   const { uri } = await Filesystem.stat({ path, directory: Directory.Data });
   return Capacitor.convertFileSrc(uri);
 }

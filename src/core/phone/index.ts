@@ -6,7 +6,7 @@ export * from './platform';
 export * from './app';
 export * from './device';
 export { preferences } from './preferences';
-export { findOlderNativeStore, type OlderNativeStore } from './legacyStore';
+export { findOlderNativeStore, olderStore, selectOlderStoreSuite, type OlderNativeStore } from './legacyStore';
 export {
   Util,
   WidgetUpdate,
@@ -19,10 +19,12 @@ export { cacheFiles } from './cacheFiles';
 export { openInAppBrowser } from './inAppBrowser';
 export { setStatusBarLightText, setStatusBarOverlay } from './statusBar';
 export { hideSplash } from './splash';
-export { openExternalUrl } from './externalUrl';
+export { openExternalUrl, type ExternalUrlOptions } from './externalUrl';
 export { confirmDialog, alertDialog, type ConfirmRequest, type AlertRequest } from './dialogs';
 export { impact, type ImpactWeight } from './haptics';
-export { getSafeAreaInsets, type Insets } from './safeArea';
+export { getSafeAreaInsets, getScreenCornerRadii, type Insets } from './safeArea';
+export { isSystemDarkModeOn } from './systemDarkMode';
+export { updateWidget } from './widget';
 export { updater, type DownloadOptions } from './updater';
 export { writeCacheFile, type CacheFile } from './files';
 export { openShareSheet, type ShareRequest } from './share';

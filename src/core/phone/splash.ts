@@ -1,3 +1,6 @@
 import { SplashScreen } from '@capacitor/splash-screen';
+import { Util } from './ownPlugins';
+import { isAndroid } from './platform';
 
-export const hideSplash = (): Promise<void> => SplashScreen.hide();
+/** Lets the splash screen go; Android's is the app's own, shown by the utility plugin. */
+export const hideSplash = (): Promise<void> => (isAndroid() ? Util.hideSplashScreen() : SplashScreen.hide());

@@ -3,7 +3,7 @@ import { appStore } from '../../core/store';
 import { settingsActions, type SettingsState } from '../../settings/state';
 import { CountdownService, getTargetDate } from './CountdownService';
 import { getUnitsPreset, type UnitsPresetName } from './timeUnits';
-import { startAppStore } from '../../testSupport/store';
+import { restoreAppStore, startAppStore } from '../../testSupport/store';
 
 /** [month 1-12, day, hours, minutes, seconds, ms] in local time; the year is 2026 unless given. */
 type LocalTime = [month: number, day: number, hours?: number, minutes?: number, seconds?: number, ms?: number];
@@ -194,8 +194,10 @@ describe('target day from the settings', () => {
     [32, 25],
     [-1, 25],
     [null, 25],
-  ])('countdownTarget %j counts to the %i', (countdownTarget, day) => {
-    startService(countdownTarget, local([12, 1]));
+  ])('a stored countdownTarget %j counts to the %i', async (countdownTarget, day) => {
+    await restoreAppStore({ settings: { darkMode: 'auto', countdownTarget } });
+    vi.setSystemTime(local([12, 1]));
+    CountdownService.init();
     expect(CountdownService.getDayToCountdownTo()).toBe(day);
     expect(CountdownService.targetDate).toEqual(local([12, day]));
   });

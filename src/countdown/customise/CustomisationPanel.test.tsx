@@ -4,7 +4,7 @@ import { AdventService } from '../../advent';
 import { appStore } from '../../core/store';
 import { countdownActions, newScreenId, selectActiveScreen } from '../state';
 import { TIME_UNIT_PRESETS } from '../clock/timeUnits';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { CustomisationPanel, PANEL_ANIMATION_MS } from './CustomisationPanel';
 import { renderWithStore } from './testSupport';
 

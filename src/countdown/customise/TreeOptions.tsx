@@ -2,7 +2,7 @@ import { renderContentMarkup } from '../../advent';
 import { useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import { selectTrees, StaticTree, TreeService } from '../../trees';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { selectActiveScreenTree } from '../state';
 import { OptionCarousel, type OptionCarouselItem } from './OptionCarousel';
 import './treeOptions.css';
@@ -12,13 +12,11 @@ export function TreeOptions() {
   const { translate } = useTranslation();
   const trees = useAppSelector((state) => selectTrees(state).trees);
   const placedId = useAppSelector((state) => selectActiveScreenTree(state)?.id);
-  const list = Array.isArray(trees) ? trees : [];
-
-  if (list.length === 0) {
+  if (trees.length === 0) {
     // The text names the tree screen through a locale reference; the result is shown as text.
     return <p className="tree-options-empty">{renderContentMarkup(translate('CUSTOMISATION.TREE_EMPTY'))}</p>;
   }
-  const items: OptionCarouselItem[] = list.map((tree, index) => ({
+  const items: OptionCarouselItem[] = trees.map((tree, index) => ({
     id: tree.id,
     label: translate('MY_TREE.TREE_NUMBER', { number: index + 1 }),
     marked: tree.id === placedId,

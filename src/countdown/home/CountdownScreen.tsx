@@ -14,7 +14,7 @@ import {
 import { useGiftPhotoPreload } from '../../advent';
 import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
-import { AdventService } from '../../advent';
+import { useFeatureAccess } from '../../advent';
 import { useTranslation } from '../../core/localisation';
 import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
@@ -68,6 +68,7 @@ export const CountdownScreen = memo(function CountdownScreen({
   useGiftPhotoPreload();
   const { translate } = useTranslation();
   const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
+  const canUseTree = useFeatureAccess().tree;
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -144,7 +145,7 @@ export const CountdownScreen = memo(function CountdownScreen({
         data-background={screen.background.id}
       />
       {curtainShown && <CompletionCurtain />}
-      {treePlacement && AdventService.canUseTree() && (
+      {treePlacement && canUseTree && (
         <Suspense fallback={null}>
           <CountdownTree
             placement={treePlacement}

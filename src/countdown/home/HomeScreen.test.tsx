@@ -5,8 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
-import { ChallengeService } from '../../challenges/ChallengeService';
-import { loadChallengeService } from '../../challenges/reportToChallenges';
+import { ChallengeService, loadChallengeService } from '../../challenges';
 import { clock, NowTicker } from '../../core/clock';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
@@ -79,7 +78,9 @@ afterEach(() => {
 describe('HomeScreen', () => {
   it('opens the customisation after a finger rests on the countdown, and counts the shortcut', async () => {
     draw();
-    fireEvent.touchStart(area(), { touches: [{ clientX: 200, clientY: 300 }] });
+    const finger = { pointerId: 1, pointerType: 'touch', button: 0, width: 20, height: 20, clientX: 200, clientY: 300 };
+    fireEvent.pointerDown(area(), finger);
+    fireEvent.touchStart(area(), { touches: [{ identifier: 1, clientX: 200, clientY: 300 }] });
     act(() => vi.advanceTimersByTime(749));
     expect(customising()).toBe(false);
     act(() => vi.advanceTimersByTime(1));
@@ -87,6 +88,11 @@ describe('HomeScreen', () => {
     expect(customising()).toBe(true);
     expect(screen.getByTestId('carousel').dataset.customising).toBe('true');
     expect(ChallengeService.markChallengeComplete).toHaveBeenCalledWith('customiseShortcut');
+    // The click of the lifting finger belongs to the long press and must not close the panel again.
+    fireEvent.pointerUp(area(), finger);
+    fireEvent.touchEnd(area(), { changedTouches: [{ identifier: 1, clientX: 200, clientY: 300 }] });
+    act(() => area().click());
+    expect(customising()).toBe(true);
   });
 
   it('opens from the side menu, and a tap on the countdown or the panel closes it again', async () => {

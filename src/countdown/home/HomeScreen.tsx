@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
-import { reportToChallenges } from '../../challenges/reportToChallenges';
-import { longPressHandlers } from '../../core/frame/longPressHandlers';
+import { reportToChallenges } from '../../challenges';
+import { mergeProps } from '@react-aria/utils';
+import { useLongPressAction } from '../../core/frame/useLongPressAction';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
 import { PhotoBaublesProvider } from '../../trees/photo/PhotoBaublesProvider';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
@@ -55,17 +56,13 @@ export function HomeScreen() {
     return () => window.removeEventListener(CUSTOMISE_HOME_SCREEN, open);
   }, [open]);
 
-  const longPress = useMemo(
-    () =>
-      longPressHandlers(
-        () => {
-          if (isCustomising) return;
-          reportToChallenges((challenges) => challenges.markChallengeComplete('customiseShortcut'));
-          open();
-        },
-        { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
-      ),
-    [isCustomising, open],
+  const longPress = useLongPressAction(
+    () => {
+      if (isCustomising) return;
+      reportToChallenges((challenges) => challenges.markChallengeComplete('customiseShortcut'));
+      open();
+    },
+    { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },
   );
 
   const onCountdownTap = () => {
@@ -109,7 +106,7 @@ export function HomeScreen() {
       <PhotoBaublesProvider>
         <div className="home-screen" data-customising={isCustomising}>
           <h1 className="tw-visually-hidden">{translate('SCREENS.COUNTDOWN')}</h1>
-          <div className="home-countdown-area" {...longPress} onClick={onCountdownTap}>
+          <div className="home-countdown-area" {...mergeProps(longPress, { onClick: onCountdownTap })}>
             <ScreenCarousel
               isCustomising={isCustomising}
               customisationMode={mode}

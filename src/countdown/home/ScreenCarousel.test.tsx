@@ -4,8 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
-import { ChallengeService } from '../../challenges/ChallengeService';
-import { loadChallengeService } from '../../challenges/reportToChallenges';
+import { ChallengeService, loadChallengeService } from '../../challenges';
 import { clock, NowTicker } from '../../core/clock';
 import { appStore, CONTENT_YEAR } from '../../core/store';
 import { stubResizeObserver } from '../../testSupport/resizeObserver';

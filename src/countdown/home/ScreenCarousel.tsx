@@ -6,7 +6,7 @@ import { Touchable } from '../../core/frame/Touchable';
 import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { countdownActions, newScreenId, selectActiveScreenId, selectDrawableScreens } from '../state';
-import { reportToChallenges } from '../../challenges/reportToChallenges';
+import { reportToChallenges } from '../../challenges';
 import { CountdownScreen } from './CountdownScreen';
 import type { CustomisationMode } from './customisationMode';
 import './screenCarousel.css';

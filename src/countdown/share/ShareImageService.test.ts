@@ -6,7 +6,7 @@ import { openShareSheet, writeCacheFile } from '../../core/phone';
 import { defaultScreen, type ScreenRecord, type TimeUnit } from '../state';
 import { DarkModeService } from '../../core/device';
 import { CountdownService } from '../clock';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { ShareImageService } from './ShareImageService';
 import { RecordingContext } from './testing/recordingContext';
 import { startAppStore } from '../../testSupport/store';

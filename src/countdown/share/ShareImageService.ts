@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { appSettings } from '../../core/config/appSettings';
 import { getCurrentLanguage, translate } from '../../core/localisation';
 import { logger } from '../../core/log';

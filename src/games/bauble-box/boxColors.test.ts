@@ -9,7 +9,7 @@ describe('colour variables', () => {
     ['#BCE5EB', '#95d6df', '#222', '#FFF', '#128596'],
   ])('%s', (color, darkened, text, buttonText, emphasis) => {
     expect(colorVariables(color)).toEqual({
-      '--background-color': color,
+      '--background-color': color.toLowerCase(),
       '--background-color-darkened': darkened,
       '--text-color': text,
       '--button-text-color': buttonText,
@@ -20,6 +20,21 @@ describe('colour variables', () => {
   it('uses the default colour when none is chosen', () => {
     expect(colorVariables(undefined)['--background-color']).toBe('#EBD4BC');
     expect(colorVariables('')['--text-color']).toBe('#222');
+  });
+
+  it.each([
+    ['url(https://tracker.example/beacon.png)', '#EBD4BC'],
+    ['image-set(url(https://tracker.example/a.png) 1x)', '#EBD4BC'],
+    ['url(https://tracker.example/a.png) rgb(0, 0, 0)', '#000000'],
+    ['javascript:alert(1)', '#EBD4BC'],
+    ['../../etc/passwd', '#EBD4BC'],
+    ['red; background-image: url(x)', '#EBD4BC'],
+    [42, '#EBD4BC'],
+    ['rgba(6, 31, 40, 0.5)', 'rgba(6, 31, 40, 0.5)'],
+  ])('writes only a colour into the style for the stored value %j', (stored, written) => {
+    const variables = colorVariables(stored);
+    expect(variables['--background-color']).toBe(written);
+    expect(Object.values(variables).join(' ')).not.toMatch(/url|image-set|javascript|;/);
   });
 
   it('brightens the box line more on dark backgrounds', () => {

@@ -1,4 +1,5 @@
 import tinycolor from 'tinycolor2';
+import { readColor } from '../../core/color';
 
 export interface BaubleBoxColor {
   hex: string;
@@ -22,9 +23,12 @@ export const wantsLightStatusBar = (color: string | undefined): boolean =>
 
 const brightness = (color: tinycolor.Instance): number => color.toHsv().v;
 
-/** The page style variables of the game area for a background colour. */
-export function colorVariables(chosen: string | undefined): Record<string, string> {
-  const color = chosen || DEFAULT_BACKGROUND_COLOR;
+/**
+ * The page style variables of the game area for a background colour. Only a colour reaches the
+ * style: anything else (a damaged or hostile stored value such as `url(…)`) is the default colour.
+ */
+export function colorVariables(chosen: unknown): Record<string, string> {
+  const color = readColor(chosen) ?? DEFAULT_BACKGROUND_COLOR;
   const base = tinycolor(color);
   const bright = brightness(base) > 0.5;
   const emphasis = (bright ? base.clone().darken(50) : base.clone().lighten(50)).saturate(25);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { restoreAppStore } from '../../testSupport/store';
 import type { ScoreEntry } from '../state';
 import { DIFFICULTY_SETTINGS, getDifficultyKey, isDifficultyUnlocked, toDifficulty } from './difficulties';
 import { drawOpeningStart, pipeRows } from './openings';
@@ -81,8 +82,16 @@ describe('difficulties', () => {
     ['50 on Normal', { default: table(50, 3) }, [true, true, false]],
     ['50 on Advanced only', { hard: table(50) }, [true, false, true]],
     ['everything', { default: table(80), hard: table(51) }, [true, true, true]],
-    ['a damaged table', { default: 'lots' as unknown as ScoreEntry[] }, [true, false, false]],
   ])('%s unlocks %j', (_, scores, unlocked) => {
     expect([0, 1, 2].map((i) => isDifficultyUnlocked(i, scores))).toEqual(unlocked);
+  });
+
+  it.each([
+    ['a table that is no list', 'lots'],
+    ['a table of damaged entries', [{ score: '99' }, null, { score: 80 }]],
+  ])('a stored score record with %s unlocks nothing', async (_, stored) => {
+    const store = await restoreAppStore({ games: { voruziSanta: { scores: { default: stored } } } });
+    const { scores } = store.getState().games.voruziSanta;
+    expect([0, 1, 2].map((i) => isDifficultyUnlocked(i, scores))).toEqual([true, false, false]);
   });
 });

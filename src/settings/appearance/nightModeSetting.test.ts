@@ -13,14 +13,21 @@ const phone = vi.hoisted(() => ({
   isDarkModeEnabled: (): Promise<{ isEnabled: boolean }> => Promise.resolve({ isEnabled: false }),
 }));
 
-vi.mock('../../core/phone', () => ({
+// The platform, the app's lifecycle and the utility plugin are stood in for; the phone layer's own rules run.
+vi.mock('../../core/phone/platform', () => ({
   isPhone: () => phone.platform !== 'web',
+  isAndroid: () => phone.platform === 'android',
+  isIOS: () => phone.platform === 'ios',
+  isWeb: () => phone.platform === 'web',
+  getPlatformId: () => phone.platform,
+}));
+vi.mock('../../core/phone/app', () => ({
   onAppActive: (callback: () => void) => {
     phone.activeCallbacks.add(callback);
     return () => phone.activeCallbacks.delete(callback);
   },
-  Util: { isDarkModeEnabled: () => phone.isDarkModeEnabled() },
 }));
+vi.mock('../../core/phone/ownPlugins', () => ({ Util: { isDarkModeEnabled: () => phone.isDarkModeEnabled() } }));
 
 vi.mock('../../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 

@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from
 import { appSettings } from '../../core/config/appSettings';
 import { Button, ButtonLink, Icon, ScreenFrame, Touchable, useGlobalModals } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
-import { alertDialog, confirmDialog, getPlatformId, isPhone, openExternalUrl, Util } from '../../core/phone';
+import { alertDialog, confirmDialog, getPlatformId, openExternalUrl, Util } from '../../core/phone';
 import { logger } from '../../core/log';
 import { appStore, useAppSelector } from '../../core/store';
 import { settingsActions, type DarkModeChoice } from '../state';
@@ -217,9 +217,7 @@ export function SettingsScreen() {
 
 /** The store page opens in the store app on a phone, in a new tab on the web page. */
 function openExternal(url: string): Promise<void> {
-  if (!isPhone()) {
-    window.open(url, '_blank', 'noopener');
-    return Promise.resolve();
-  }
-  return openExternalUrl(url).catch((error: unknown) => logger.warn('Could not open the store page', error));
+  return openExternalUrl(url, { newTab: true }).catch((error: unknown) =>
+    logger.warn('Could not open the store page', error),
+  );
 }

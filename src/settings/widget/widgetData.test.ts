@@ -11,15 +11,22 @@ import {
 import { musicActions } from '../../music/state';
 import { settingsActions } from '../state';
 import { buildWidgetData, sendWidgetData, startWidgetSync } from './widgetData';
-import { startAppStore } from '../../testSupport/store';
+import { restoreAppStore, startAppStore } from '../../testSupport/store';
 
 const phone = vi.hoisted(() => ({
   platform: 'android' as 'web' | 'android' | 'ios',
   update: vi.fn<(options: { data: string }) => Promise<void>>(),
 }));
 
-vi.mock('../../core/phone', () => ({
+// The platform and the widget plugin are stood in for; the phone layer's own rules run as they are.
+vi.mock('../../core/phone/platform', () => ({
   isPhone: () => phone.platform !== 'web',
+  isAndroid: () => phone.platform === 'android',
+  isIOS: () => phone.platform === 'ios',
+  isWeb: () => phone.platform === 'web',
+  getPlatformId: () => phone.platform,
+}));
+vi.mock('../../core/phone/ownPlugins', () => ({
   WidgetUpdate: { update: (options: { data: string }) => phone.update(options) },
 }));
 
@@ -121,8 +128,9 @@ describe('buildWidgetData with damaged stored values', () => {
     ['a target that is no day', { countdownTarget: 99 }, 25, 'auto'],
     ['an unknown night mode', { darkMode: 'sometimes' }, 25, 'off'],
     ['the day before', { countdownTarget: 24, darkMode: 'always' }, 24, 'always'],
-  ])('sends the target and night mode the app uses for %s', (_, settings, target, darkMode) => {
-    const data = buildWidgetData(withScreen(defaultScreen('odd'), settings));
+  ])('sends the target and night mode the app uses for %s', async (_, settings, target, darkMode) => {
+    const store = await restoreAppStore({ settings });
+    const data = buildWidgetData(store.getState());
     expect([data.countdownTarget, data.darkMode]).toEqual([target, darkMode]);
   });
 });

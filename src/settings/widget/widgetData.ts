@@ -1,5 +1,5 @@
 import { logger } from '../../core/log';
-import { isPhone, WidgetUpdate } from '../../core/phone';
+import { updateWidget } from '../../core/phone';
 import { appStore, type RootState } from '../../core/store';
 import { selectActiveScreenOf } from '../../countdown/state';
 import { type DarkModeChoice } from '../../core/device';
@@ -22,7 +22,6 @@ const SLEEPS_TEXT = 'sleeps';
 let lastSentText: string | undefined;
 
 const TEXT_LAYOUTS: readonly string[] = ['basic', 'vertical', 'flip'];
-const DARK_MODE_CHOICES: readonly DarkModeChoice[] = ['off', 'auto', 'always'];
 
 /**
  * What the home screen draws, so the widget shows the same: a stored screen or setting that
@@ -33,13 +32,12 @@ export function buildWidgetData(state: RootState): WidgetData {
   const screen = drawnScreen(selectActiveScreenOf(state.countdown));
   const showsSleeps = findUnitsPresetName(screen.text.timeUnits) === 'sleeps';
   const layout = TEXT_LAYOUTS.includes(screen.text.variant) ? screen.text.variant : TEXT_LAYOUTS[0];
-  const darkMode = DARK_MODE_CHOICES.find((choice) => choice === state.settings?.darkMode) ?? 'off';
   // The field order is the order of the JSON text the widget reads.
   return {
     countdownTarget: selectCountdownTarget(state),
     themes: { background: screen.background.id, text: showsSleeps ? SLEEPS_TEXT : layout },
     snow: screen.snowEnabled,
-    darkMode,
+    darkMode: state.settings.darkMode,
   };
 }
 
@@ -49,8 +47,7 @@ export async function sendWidgetData(state: RootState): Promise<void> {
     const text = JSON.stringify(buildWidgetData(state));
     if (text === lastSentText) return;
     lastSentText = text;
-    if (!isPhone()) return;
-    await WidgetUpdate.update({ data: text });
+    await updateWidget(text);
   } catch (error) {
     logger.error('Failed to update widget', error);
   }

@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { appStore } from '../../core/store';
 import { isSnowShopItemUnlocked, selectSpendableSnow, snowShopActions } from '../state';
 import { findShopItem, type SnowShopItem } from './snowShopItems';

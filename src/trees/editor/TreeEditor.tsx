@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { selectTreeById, selectTrees, type DecorationRef, type TreeDecoration } from '../state';

@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 
 export type EditorTabId = 'trees' | 'lights' | 'decorations' | 'custom' | 'toppers' | 'gifts' | 'background';
 

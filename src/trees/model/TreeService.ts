@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { deleteAppDataFile } from '../../core/phone/appDataFiles';
 import { logger } from '../../core/log';
 import { appStore } from '../../core/store';
@@ -7,6 +7,7 @@ import { countdownActions } from '../../countdown/state';
 import { selectTrees, treeActions, type CustomDecorationRecord, type TreeDimensions, type TreeRecord } from '../state';
 import { newRandomId } from './newRandomId';
 import type { TreeChanges } from './treeRecords';
+import { isPhotoBaublePath } from '../state/photoBaublePath';
 
 const CHANGE_FIELDS = ['treeType', 'decorations', 'light', 'lightEffect', 'backgroundColor'] as const;
 
@@ -58,10 +59,12 @@ export class TreeServiceClass {
   deleteCustomDecoration(id: string): void {
     const record = this.treeState.customDecorations.find((candidate) => candidate.id === id);
     if (!record) return;
-    // The record goes at once; a file the phone cannot delete is merely left behind.
-    void deleteAppDataFile(record.path).catch((error: unknown) =>
-      logger.warn('TreeServiceClass.deleteCustomDecoration: file not deleted', error),
-    );
+    // The record goes at once; a file the phone cannot delete is merely left behind. Only a file of
+    // the photo bauble folder is ever deleted, whatever the record says.
+    if (isPhotoBaublePath(record.path))
+      void deleteAppDataFile(record.path).catch((error: unknown) =>
+        logger.warn('TreeServiceClass.deleteCustomDecoration: file not deleted', error),
+      );
     appStore.dispatch(treeActions.deleteCustomDecoration(id));
   }
 

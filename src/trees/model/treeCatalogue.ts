@@ -1,4 +1,4 @@
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { appStore } from '../../core/store';
 import { isSnowShopItemUnlocked } from '../../snow/state';
 

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { ChallengeService } from '../../challenges/ChallengeService';
+import { ChallengeService } from '../../challenges';
 import { Button, ModalSheet } from '../../core/frame';
 import { LEAVE_ANIMATION_MS } from '../../core/frame/ModalSheet';
 import { useTranslation } from '../../core/localisation';

@@ -19,8 +19,7 @@ export function PhotoBaublesProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let current = true;
-    const list = Array.isArray(records) ? records : [];
-    Promise.all(list.map(resolvePhotoBauble)).then(
+    Promise.all(records.map(resolvePhotoBauble)).then(
       (next) => {
         if (current) setResolved(next);
       },

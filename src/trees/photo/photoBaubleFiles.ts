@@ -1,12 +1,7 @@
-import {
-  appDataFileAddress,
-  ensureAppDataFolder,
-  readAppDataFile,
-  writeAppDataFile,
-} from '../../core/phone/appDataFiles';
-import { isPhone } from '../../core/phone/platform';
+import { appDataFileAddress, ensureAppDataFolder, writeAppDataFile } from '../../core/phone/appDataFiles';
 import { ADVENT_YEAR } from '../../core/store';
 import type { CustomDecorationRecord } from '../state';
+import { isPhotoBaublePath } from '../state/photoBaublePath';
 
 export const MAX_PHOTO_BAUBLES = 12;
 export const PHOTO_BAUBLE_SIZE = 200;
@@ -18,11 +13,13 @@ export interface ResolvedPhotoBauble {
   uri: string;
 }
 
-/** An address the page can show a stored photo bauble from. */
+/**
+ * An address the page can show a stored photo bauble from: only ever a file of the photo bauble
+ * folder in the phone's data folder; any other path is refused.
+ */
 export async function resolvePhotoBauble(record: CustomDecorationRecord): Promise<ResolvedPhotoBauble> {
-  const uri = isPhone()
-    ? await appDataFileAddress(record.path)
-    : `data:image/jpeg;base64,${await readAppDataFile(record.path)}`;
+  if (!isPhotoBaublePath(record.path)) throw new Error('Not a photo bauble file');
+  const uri = await appDataFileAddress(record.path, 'image/jpeg');
   return { id: record.id, shape: record.shape, uri };
 }
 

@@ -2,10 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const platform = vi.hoisted(() => ({ ios: false }));
-vi.mock('../../phone', async () => {
-  const legacy = await import('../../phone/legacyStore');
-  return { findOlderNativeStore: legacy.findOlderNativeStore, isIOS: () => platform.ios };
-});
+vi.mock('../../phone/platform', () => ({ isIOS: () => platform.ios }));
 
 import { LEGACY_READ_TIMEOUT_MS, LegacyNativeStorage } from './LegacyNativeStorage';
 

@@ -1,6 +1,6 @@
 import { appSettings } from '../../config/appSettings';
 import { logger } from '../../log';
-import { findOlderNativeStore, isIOS } from '../../phone';
+import { olderStore, selectOlderStoreSuite } from '../../phone';
 
 /** Reads one key of the storage that earlier versions of the app wrote. */
 export interface LegacyReader {
@@ -25,9 +25,8 @@ export const LEGACY_READ_TIMEOUT_MS = 60_000;
 export const LegacyNativeStorage = {
   /** On iOS the older store holds the data in the suite shared with the widget. */
   async init(): Promise<void> {
-    if (!isIOS()) return;
     try {
-      findOlderNativeStore()?.initWithSuiteName?.(appSettings.iosAppGroup);
+      selectOlderStoreSuite(appSettings.iosAppGroup);
     } catch (error) {
       logger.warn('Failed to select the legacy storage suite', error);
     }
@@ -35,11 +34,9 @@ export const LegacyNativeStorage = {
 
   get(key: string): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      const older = findOlderNativeStore();
       setTimeout(() => reject(new Error(`Legacy key ${key} was not read in time`)), LEGACY_READ_TIMEOUT_MS);
       const settle = (value: unknown) => (isEmpty(value) ? reject(missing(key)) : resolve(value));
-      if (older) older.getItem(key, settle, reject);
-      else settle(window.localStorage.getItem(key));
+      olderStore().getItem(key, settle, reject);
     });
   },
 } satisfies LegacyReader & { init(): Promise<void> };

@@ -1,78 +1,88 @@
-// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastController } from './ToastService';
+import { ToastHost } from './ToastHost';
+import { ToastService } from './ToastService';
 
 const toasts = () => [...document.body.querySelectorAll<HTMLElement>('.toast')];
 const isLeaving = (toast: HTMLElement) => toast.classList.contains('toast-leaving');
 
-let service: ToastController;
+// The host draws the one shared service, so every step goes through it, inside act().
+const service = {
+  show: (options: Parameters<typeof ToastService.show>[0]) => act(() => ToastService.show(options)),
+  hide: () => act(() => ToastService.hide()),
+  removeExistingToast: () => act(() => ToastService.removeExistingToast()),
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = '<main id="root"></main>';
-  service = new ToastController();
+  render(<ToastHost />);
 });
 
 afterEach(() => {
+  act(() => ToastService.removeExistingToast());
+  cleanup();
   vi.useRealTimers();
 });
 
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
 describe('ToastService', () => {
-  it('appends a heading and a paragraph at the end of the body, as plain text', () => {
+  it('fills a live region that is there before any toast, with title and message as plain text', () => {
+    const region = document.querySelector('[role="status"][aria-live="polite"]');
+    expect(region?.textContent).toBe('');
     service.show({ title: '<b>Gift</b> & more', message: '<img src=x onerror=alert(1)>' });
     const [toast] = toasts();
-    expect(document.body.lastElementChild).toBe(toast);
-    expect(toast.querySelector('h3')?.textContent).toBe('<b>Gift</b> & more');
-    expect(toast.querySelector('p')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(toast.parentElement).toBe(region);
+    expect(toast.querySelector('.toast-title')?.textContent).toBe('<b>Gift</b> & more');
+    expect(toast.querySelector('.toast-message')?.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(toast.querySelector('b, img')).toBeNull();
   });
 
-  it('has no paragraph without a message', () => {
+  it('has no message line without a message', () => {
     service.show({ title: 'Saved to Photos' });
-    expect(toasts()[0].querySelector('p')).toBeNull();
+    expect(toasts()[0].querySelector('.toast-message')).toBeNull();
   });
 
   it('slides out after the default 5 s and is gone 250 ms later', () => {
     service.show({ title: 'Hello' });
-    vi.advanceTimersByTime(4999);
+    advance(4999);
     expect(isLeaving(toasts()[0])).toBe(false);
-    vi.advanceTimersByTime(1);
+    advance(1);
     expect(isLeaving(toasts()[0])).toBe(true);
-    vi.advanceTimersByTime(249);
+    advance(249);
     expect(toasts()).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    advance(1);
     expect(toasts()).toHaveLength(0);
   });
 
   it('hides when tapped, and a second tap while leaving changes nothing', () => {
     service.show({ title: 'Tap me', timeout: 60000 });
-    const [toast] = toasts();
-    toast.click();
-    expect(isLeaving(toast)).toBe(true);
-    vi.advanceTimersByTime(200);
-    toast.click();
-    vi.advanceTimersByTime(50);
+    act(() => toasts()[0].click());
+    expect(isLeaving(toasts()[0])).toBe(true);
+    advance(200);
+    act(() => toasts()[0].click());
+    advance(50);
     expect(toasts()).toHaveLength(0);
   });
 
   it('replaces a visible toast at once; the second hides after its own timeout', () => {
     service.show({ title: 'First', timeout: 1000 });
-    vi.advanceTimersByTime(900);
+    advance(900);
     service.show({ title: 'Second', timeout: 3000 });
     expect(toasts().map((t) => t.textContent)).toEqual(['Second']);
 
-    vi.advanceTimersByTime(2000);
+    advance(2000);
     expect(isLeaving(toasts()[0])).toBe(false);
-    vi.advanceTimersByTime(1000 + 250);
+    advance(1000 + 250);
     expect(toasts()).toHaveLength(0);
   });
 
   it('a new toast shown while the old one leaves is not removed by the old timer', () => {
     service.show({ title: 'First' });
     service.hide();
-    vi.advanceTimersByTime(100);
+    advance(100);
     service.show({ title: 'Second' });
-    vi.advanceTimersByTime(200);
+    advance(200);
     expect(toasts().map((t) => t.textContent)).toEqual(['Second']);
     expect(isLeaving(toasts()[0])).toBe(false);
   });
@@ -87,9 +97,9 @@ describe('ToastService', () => {
 
   it.each([Number.NaN, -5])('falls back to the default timeout for %s', (timeout) => {
     service.show({ title: 'Odd', timeout });
-    vi.advanceTimersByTime(4999);
+    advance(4999);
     expect(isLeaving(toasts()[0])).toBe(false);
-    vi.advanceTimersByTime(1);
+    advance(1);
     expect(isLeaving(toasts()[0])).toBe(true);
   });
 });
