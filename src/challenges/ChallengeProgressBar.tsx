@@ -1,8 +1,8 @@
+import type { CSSProperties } from 'react';
+import { useTranslation } from '../core/localisation';
 import type { CountProgress } from './ChallengeService';
 import { formatCount } from './challengeTexts';
 import './challengeProgressBar.css';
-
-const HALF = 0.5;
 
 export interface ChallengeProgressBarProps {
   progress: CountProgress;
@@ -11,24 +11,29 @@ export interface ChallengeProgressBarProps {
   labelledBy?: string;
 }
 
-/** How far a counting challenge has come, with "count / target" over the bar. */
+/** How far a counting challenge has come, with "count / target" over the bar in colours that follow the fill. */
 export function ChallengeProgressBar({ progress, language, labelledBy }: ChallengeProgressBarProps) {
+  const { translate } = useTranslation();
   const share = Math.min(1, Math.max(0, progress.progress));
-  const text = `${formatCount(progress.count, language)} / ${formatCount(progress.target, language)}`;
+  const count = formatCount(progress.count, language);
+  const target = formatCount(progress.target, language);
+  const text = `${count} / ${target}`;
   return (
     <div
       className="challenge-progress"
-      data-past-half={share >= HALF || undefined}
       data-started={share > 0 || undefined}
+      style={{ '--share': share } as CSSProperties}
       role="progressbar"
       aria-labelledby={labelledBy}
       aria-valuemin={0}
       aria-valuemax={progress.target}
       aria-valuenow={progress.count}
-      aria-valuetext={text}
+      aria-valuetext={translate('ADVENT.CHALLENGES.PROGRESS_VALUE', { count, total: target })}
     >
-      <div className="challenge-progress-fill" style={{ width: `${share * 100}%` }} />
-      <span className="challenge-progress-text">{text}</span>
+      <div className="challenge-progress-fill" />
+      <span className="challenge-progress-text" aria-hidden="true">
+        {text}
+      </span>
     </div>
   );
 }

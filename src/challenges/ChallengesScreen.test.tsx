@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
@@ -122,7 +122,9 @@ describe('ChallengesScreen', () => {
     open({ counts: { ...defaultAdvent().challenges.counts, drawnSnow: 1_234 } });
     const bar = entry('drawSnow')!.querySelector<HTMLElement>('.challenge-progress')!;
     expect(text('.challenge-progress-text', bar)).toBe('1,234 / 250,000');
-    expect(bar.dataset.pastHalf).toBeUndefined();
+    expect(bar.getAttribute('aria-valuetext')).toBe(
+      'ADVENT.CHALLENGES.PROGRESS_VALUE {"count":"1,234","total":"250,000"}',
+    );
     expect(text('.challenge-entry-description', entry('drawSnow')!)).toBe(
       'ADVENT.CHALLENGES.CONTENT.DRAW_SNOW.description {"count":"250,000"}',
     );
@@ -176,6 +178,10 @@ describe('ChallengesScreen', () => {
     expect(trophy.dataset.status).toBe('locked');
     expect(trophy.querySelector('.challenge-reward-description')).toBeNull();
     expect(document.querySelector<HTMLElement>('.challenge-rewards-fill')!.style.width).toBe('60%');
+    const overall = screen.getByRole('progressbar', { name: 'ADVENT.CHALLENGES.OVERALL_PROGRESS' });
+    expect(overall.getAttribute('aria-valuetext')).toBe('ADVENT.CHALLENGES.PROGRESS_VALUE {"count":"12","total":"20"}');
+    // The locked reward says what it waits for without giving away what it is.
+    expect(trophy.querySelector('img')!.getAttribute('alt')).toBe('ADVENT.CHALLENGES.REWARDS.LOCKED {"count":"20"}');
     const badges = [...document.querySelectorAll<HTMLElement>('.challenge-reward-badge')];
     expect(badges.map((badge) => [badge.textContent, badge.dataset.status, badge.style.left])).toEqual([
       ['10', 'unlocked', '50%'],
@@ -192,6 +198,6 @@ describe('ChallengesScreen', () => {
     act(() => ChallengeService.increaseCount('treeFarm', 6));
     const bar = entry('treeFarm')!.querySelector<HTMLElement>('.challenge-progress')!;
     expect(text('.challenge-progress-text', bar)).toBe('6 / 10');
-    expect(bar.dataset.pastHalf).toBe('true');
+    expect(bar.getAttribute('aria-valuenow')).toBe('6');
   });
 });

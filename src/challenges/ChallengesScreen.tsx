@@ -34,11 +34,20 @@ export function ChallengesScreen() {
         type: 'custom',
         element: (
           <span className="challenges-overall-slot">
-            <span className="challenges-overall">{overall}</span>
+            <span className="challenges-overall" aria-hidden="true">
+              {overall}
+            </span>
+            <span className="tw-visually-hidden">
+              {translate('ADVENT.CHALLENGES.OVERALL_SUMMARY', {
+                count: formatCount(completed, language),
+                total: formatCount(total, language),
+              })}
+            </span>
           </span>
         ),
       }}
       contentClassName="challenges-screen"
+      focusableContent
     >
       <div className="challenges-content">
         <section className="challenges-section">

@@ -33,7 +33,12 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
               <img
                 className="challenge-reward-picture"
                 src={reward.img}
-                alt={unlocked ? description : ''}
+                // An earned reward is named by the text beside it; a locked one keeps its surprise.
+                alt={
+                  unlocked
+                    ? ''
+                    : translate('ADVENT.CHALLENGES.REWARDS.LOCKED', { count: formatCount(reward.unlocksAt, language) })
+                }
                 draggable={false}
               />
             </div>
@@ -41,15 +46,28 @@ export function RewardsBlock({ completed, total, translate, language }: RewardsB
         })}
       </div>
       <div className="challenge-rewards-track">
-        <div className="challenge-rewards-bar">
+        <div
+          className="challenge-rewards-bar"
+          role="progressbar"
+          aria-label={translate('ADVENT.CHALLENGES.OVERALL_PROGRESS')}
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={completed}
+          aria-valuetext={translate('ADVENT.CHALLENGES.PROGRESS_VALUE', {
+            count: formatCount(completed, language),
+            total: formatCount(total, language),
+          })}
+        >
           <div className="challenge-rewards-fill" style={{ width: `${share * 100}%` }} />
         </div>
+        {/* The marks repeat what the pictures' names and the bar's value say. */}
         {rewards.map((reward) => (
           <span
             key={reward.id}
             className="challenge-reward-badge"
             data-status={reward.status}
             style={{ left: `${reward.end * 100}%` }}
+            aria-hidden="true"
           >
             {formatCount(reward.unlocksAt, language)}
           </span>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { colorOr, readColor } from './color';
+import tinycolor from 'tinycolor2';
+import { colorOr, DARK_TEXT_COLOR, readableTextOn, readColor } from './color';
 
 describe('readColor', () => {
   it.each([
@@ -36,5 +37,24 @@ describe('readColor', () => {
   ])('refuses %j', (stored) => {
     expect(readColor(stored)).toBeUndefined();
     expect(colorOr(stored, '#2d3436')).toBe('#2d3436');
+  });
+});
+
+describe('readableTextOn', () => {
+  it.each([
+    // The box colours: white stays where it reads, the light and middle ones take near-black.
+    ['#d63031', '#ffffff'],
+    ['#6c5ce7', '#ffffff'],
+    ['#2d3436', '#ffffff'],
+    ['#20bf6b', DARK_TEXT_COLOR],
+    ['#0984e3', DARK_TEXT_COLOR],
+    ['#fd79a8', DARK_TEXT_COLOR],
+    ['#fbc531', DARK_TEXT_COLOR],
+    ['#fa8231', DARK_TEXT_COLOR],
+    ['#7f8fa6', DARK_TEXT_COLOR],
+  ])('on %s writes %s, at least 4.5:1', (background, expected) => {
+    const text = readableTextOn(background);
+    expect(text).toBe(expected);
+    expect(tinycolor.readability(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -14,3 +14,20 @@ export function readColor(value: unknown): string | undefined {
 
 /** The stored colour, or the fallback when it is none. */
 export const colorOr = (value: unknown, fallback: string): string => readColor(value) ?? fallback;
+
+/** Near-black text for light colours; the palette's ink is too soft on mid blues and greys. */
+export const DARK_TEXT_COLOR = '#0b0e0f';
+const LIGHT_TEXT_COLOR = '#ffffff';
+/** Small text needs this much contrast to be read comfortably. */
+const READABLE_CONTRAST = 4.5;
+
+/**
+ * The text colour for a solid background of the user's choice: white wherever it reads
+ * (the look the app is drawn in), otherwise whichever of white and near-black reads better.
+ */
+export function readableTextOn(background: string): string {
+  if (tinycolor.readability(LIGHT_TEXT_COLOR, background) >= READABLE_CONTRAST) return LIGHT_TEXT_COLOR;
+  return tinycolor.readability(DARK_TEXT_COLOR, background) > tinycolor.readability(LIGHT_TEXT_COLOR, background)
+    ? DARK_TEXT_COLOR
+    : LIGHT_TEXT_COLOR;
+}

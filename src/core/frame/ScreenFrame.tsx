@@ -16,6 +16,8 @@ export interface ScreenFrameProps extends Omit<ScreenHeaderProps, 'scrolled' | '
   warnBeforeLeave?: boolean;
   /** Overrides the status-bar text colour, which otherwise follows the header and night mode. */
   statusBarLightText?: boolean;
+  /** Makes the content a tab stop, so that a screen with nothing to focus can still be scrolled by keyboard. */
+  focusableContent?: boolean;
   children?: ReactNode;
 }
 
@@ -29,6 +31,7 @@ export function ScreenFrame({
   noScroll = false,
   warnBeforeLeave = false,
   statusBarLightText,
+  focusableContent = false,
   children,
   ...headerProps
 }: ScreenFrameProps) {
@@ -53,6 +56,7 @@ export function ScreenFrame({
         data-no-scroll={noScroll || undefined}
         data-no-scroll-variant={noScroll ? (headerProps.noScrollVariant ?? 'floating') : undefined}
         onScroll={noScroll ? undefined : trackScroll}
+        tabIndex={focusableContent ? 0 : undefined}
       >
         {children}
       </main>

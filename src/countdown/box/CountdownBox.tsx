@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, type CSSProperties } from 'react';
 import { CommonHelpers } from '../../core/CommonHelpers';
-import { colorOr } from '../../core/color';
+import { colorOr, DARK_TEXT_COLOR, readableTextOn } from '../../core/color';
 import { useTranslation } from '../../core/localisation';
 import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
@@ -65,9 +65,15 @@ export const CountdownBox = memo(function CountdownBox({
   const boxStyle = box ? oneOf(box.variant, BOX_VARIANTS) : 'basic';
   const decoration = box?.decoration === 'lights' || box?.decoration === 'snow' ? box.decoration : 'none';
 
+  const boxColor = colorOr(box?.backgroundColor, DEFAULT_BOX_COLOR);
+  const flipColor = colorOr(text?.flipColor, DEFAULT_FLIP_COLOR);
+  // Light felt and cards of the user's choice take dark text, so the numbers always read.
+  const boxText = readableTextOn(boxColor);
   const style = {
-    '--box-color': colorOr(box?.backgroundColor, DEFAULT_BOX_COLOR),
-    '--flip-color': colorOr(text?.flipColor, DEFAULT_FLIP_COLOR),
+    '--box-color': boxColor,
+    '--box-text-color': boxText,
+    '--flip-color': flipColor,
+    '--flip-text-color': readableTextOn(flipColor),
   } as CSSProperties;
 
   return (
@@ -77,6 +83,7 @@ export const CountdownBox = memo(function CountdownBox({
       data-unit-count={units.length}
       data-countdown-box={boxStyle}
       data-countdown-decoration={decoration}
+      data-box-ink={boxText === DARK_TEXT_COLOR ? 'dark' : 'light'}
       style={style}
     >
       {decoration === 'lights' && <BoxLights />}

@@ -1,6 +1,8 @@
 import { useId, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import { Touchable } from '../../core/frame';
+import { useTranslation } from '../../core/localisation';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
+import { colourNameKey } from './colourNames';
 import './colourPicker.css';
 
 export interface ColourPickerProps {
@@ -14,6 +16,7 @@ const sameColour = (a: string, b: string): boolean => a.toLowerCase() === b.toLo
 
 /** The box colours as a group of round radio choices, the current one ringed. */
 export function ColourPicker({ title, value, onChange }: ColourPickerProps) {
+  const { translate } = useTranslation();
   const titleId = useId();
   const groupRef = useRef<HTMLDivElement>(null);
   const currentIndex = BOX_COLORS.findIndex((colour) => sameColour(colour, value));
@@ -48,7 +51,7 @@ export function ColourPicker({ title, value, onChange }: ColourPickerProps) {
               className="colour-picker-swatch"
               role="radio"
               aria-checked={checked}
-              aria-label={colour}
+              aria-label={translate(colourNameKey(colour) ?? '')}
               // Only one circle is a tab stop; a group without a current colour starts at the first.
               tabIndex={checked || (currentIndex < 0 && index === 0) ? 0 : -1}
               style={{ '--swatch': colour } as CSSProperties}

@@ -206,7 +206,7 @@ describe('CustomisationPanel: choices go to the store at once, then to the chall
     press(tile('flip'));
     expect(activeScreen().text.variant).toBe('flip');
     const picker = colourGroup('CUSTOMISATION.FLIP_COLOR')!;
-    press(within(picker).getByRole('radio', { name: '#0984e3' }));
+    press(within(picker).getByRole('radio', { name: 'COLOR_NAMES.BLUE' }));
     expect(activeScreen().text.flipColor).toBe('#0984e3');
     press(tile('vertical'));
     expect(colourGroup('CUSTOMISATION.FLIP_COLOR')).toBeNull();
@@ -246,7 +246,7 @@ describe('CustomisationPanel: choices go to the store at once, then to the chall
     expect(colourGroup('CUSTOMISATION.BOX_COLOR')).toBeNull();
     press(tile('felt'));
     expect(activeScreen().box.variant).toBe('felt');
-    press(within(colourGroup('CUSTOMISATION.BOX_COLOR')!).getByRole('radio', { name: '#6c5ce7' }));
+    press(within(colourGroup('CUSTOMISATION.BOX_COLOR')!).getByRole('radio', { name: 'COLOR_NAMES.VIOLET' }));
     expect(activeScreen().box.backgroundColor).toBe('#6c5ce7');
     for (const style of ['glass', 'basic']) {
       press(tile(style));

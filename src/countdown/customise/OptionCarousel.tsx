@@ -148,7 +148,10 @@ export function OptionCarousel({ items, variant = 'square', label }: OptionCarou
             aria-pressed={item.marked}
             onPress={() => choose(item, index)}
           >
-            <span className="option-tile-preview">{item.preview}</span>
+            {/* The preview only shows the choice; the label names it (a preview's countdown would tick in its name). */}
+            <span className="option-tile-preview" aria-hidden="true">
+              {item.preview}
+            </span>
             <span className="option-tile-label">{item.label}</span>
           </Touchable>
         ))}

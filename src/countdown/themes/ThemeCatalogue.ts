@@ -148,7 +148,8 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     useDarkBox: true,
     backgroundPositionY: 'center',
     defaultBoxTop: 0.2,
-    boxText: 0.3,
+    // Darker than the other dark boxes: the busy pattern shows through.
+    boxText: 0.5,
   }),
   background({
     id: 'nativity',
@@ -220,7 +221,8 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
     useDarkBox: false,
     backgroundPositionY: '70%',
     defaultBoxTop: 0.2,
-    boxText: 'normal',
+    // Dark text cannot reach 4.5:1 over the deep red wall through a light glass box.
+    boxText: 0.2,
   }),
 ];
 
