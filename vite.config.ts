@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards';
@@ -55,12 +56,21 @@ function sampleCardsServer(): Plugin {
   };
 }
 
+/**
+ * react-router's package points every import at its development build, whose warnings the
+ * minifier cannot drop; the production build beside it is the same code without them.
+ */
+const routerProductionBuild = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
 export default defineConfig(({ command }) => {
   if (command === 'serve' && !process.env.VITEST && !process.env.VITE_CARDS_SERVER_URL) {
     process.env.VITE_CARDS_SERVER_URL = DEV_CARDS_PATH;
   }
   return {
     plugins: [react(), sampleCardsServer(), preloadStartUpPluginCode()],
+    resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : {},
     build: {
       target: 'es2020',
       sourcemap: false,

@@ -6,7 +6,8 @@
  * falling snow against the same page without snow, and the flip cards against the
  * standard layout; and the received-cards gallery, the gifts screen, the trees and
  * the two games. `--runs N` (default 5) sets how often each is repeated;
- * `--games-only` and `--no-games` pick the game figures.
+ * `--games-only` and `--no-games` pick the game figures; `--only KIND` runs the
+ * benchmarks of one kind alone (say `--only coldStart`).
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -25,6 +26,8 @@ const VIEWPORT = { width: 390, height: 844 };
 const LARGE_VIEWPORT = { width: 552, height: 1194 };
 const DEVICE_SCALE_FACTOR = 2;
 const WAIT_LIMIT_MS = 60_000;
+/** What the scripts needed for the first drawn countdown may weigh, gzipped; the cold start reports against it. */
+const START_SCRIPT_BUDGET_KB = 150;
 const COUNTDOWN_SELECTOR = '[data-testid="countdown-text"]';
 /** On the target day the snow is at its thickest: 404 flakes on a phone, 808 on a page twice its area. */
 const TARGET_DAY = '2026-12-25T10:00:00';
@@ -123,6 +126,20 @@ const BENCHMARKS = [
   },
 ];
 
+/** The value of a `--name value` or `--name=value` option. */
+function optionValue(argv, name) {
+  const index = argv.indexOf(name);
+  return index >= 0 ? argv[index + 1] : argv.find((a) => a.startsWith(`${name}=`))?.slice(name.length + 1);
+}
+
+function parseOnly(argv) {
+  const kind = optionValue(argv, '--only');
+  if (kind !== undefined && !BENCHMARKS.some((b) => b.kind === kind)) {
+    throw new Error(`--only wants one of ${[...new Set(BENCHMARKS.map((b) => b.kind))].join(', ')}, not ${kind}`);
+  }
+  return kind;
+}
+
 function parseRuns(argv) {
   const index = argv.indexOf('--runs');
   const value = index >= 0 ? argv[index + 1] : argv.find((a) => a.startsWith('--runs='))?.slice('--runs='.length);
@@ -195,13 +212,25 @@ async function measureOnce(browser, baseUrl, benchmark) {
 
     await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
     const handle = await page.waitForFunction(() => window.__benchFirstDraw, undefined, { timeout: WAIT_LIMIT_MS });
-    const { painted } = await handle.jsonValue();
-    // Files asked for later (screens loaded on demand, idle work) are not part of the start.
-    const atStart = [...loaded];
+    const { seen, painted } = await handle.jsonValue();
+    // Files asked for once the countdown was drawn (screens loaded on demand, work after the first
+    // paint, idle work) are not part of the start, even when they arrive before this poll notices.
+    const askedBeforeDraw = new Set(
+      await page.evaluate(
+        (drawn) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= drawn)
+            .map((entry) => entry.name),
+        seen,
+      ),
+    );
+    const atStart = loaded.filter((asset) => askedBeforeDraw.has(asset.url));
 
     const assets = new Map();
     for (const asset of atStart) {
-      if (!assets.has(asset.url)) assets.set(asset.url, { type: asset.type, body: await asset.body });
+      if (!assets.has(asset.url))
+        assets.set(asset.url, { type: asset.type, name: new URL(asset.url).pathname, body: await asset.body });
     }
     return { painted, assets: [...assets.values()] };
   } finally {
@@ -239,6 +268,10 @@ async function buildMinimalPage() {
       'createRoot(document.getElementById(\'root\')).render(<p data-testid="countdown-text">12 days to go</p>);\n',
   );
   const { default: react } = await import('@vitejs/plugin-react');
+  // Loading the test helpers through Vite's module runner marks this process as development,
+  // which would give the page React's development JSX runtime instead of the production one.
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   await build({
     root: source,
     configFile: false,
@@ -248,6 +281,8 @@ async function buildMinimalPage() {
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
+  if (mode === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = mode;
   return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
 }
 
@@ -271,8 +306,19 @@ async function reportColdStart(browser, servers, benchmark, runs) {
   );
   console.log(`  app runs: ${app.map((t) => t.toFixed(0)).join(', ')} ms`);
   console.log(`  minimal runs: ${minimal.map((t) => t.toFixed(0)).join(', ')} ms`);
+  const budget = START_SCRIPT_BUDGET_KB * 1024;
+  const againstBudget =
+    sizes.script.gzip <= budget
+      ? `within the ${START_SCRIPT_BUDGET_KB} kB budget`
+      : `${kilobytes(sizes.script.gzip - budget)} over the ${START_SCRIPT_BUDGET_KB} kB budget`;
   console.log(
-    `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)})`,
+    `  JavaScript loaded at start: ${kilobytes(sizes.script.gzip)} gzipped (${kilobytes(sizes.script.raw)} raw, ${files(sizes.script.files)}), ${againstBudget}`,
+  );
+  console.log(
+    `  scripts at start: ${assets
+      .filter((a) => a.type === 'script')
+      .map((a) => a.name)
+      .join(', ')}`,
   );
   console.log(
     `  CSS loaded at start: ${kilobytes(sizes.stylesheet.gzip)} gzipped (${kilobytes(sizes.stylesheet.raw)} raw, ${files(sizes.stylesheet.files)})`,
@@ -723,8 +769,10 @@ async function reportUnwrap(browser, baseUrl, benchmark, runs) {
 
 async function main() {
   const runs = parseRuns(process.argv.slice(2));
+  const only = parseOnly(process.argv.slice(2));
   const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
-  const wantsCards = BENCHMARKS.some((b) => b.kind === 'cardsGallery');
+  const chosen = only ? BENCHMARKS.filter((b) => b.kind === only) : BENCHMARKS;
+  const wantsCards = chosen.some((b) => b.kind === 'cardsGallery');
   // The gallery reads its cards from the loopback server, whose address the build carries.
   if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;
   await run('npx', ['vite', 'build']);
@@ -741,7 +789,7 @@ async function main() {
   const browser = await chromium.launchChromium();
   try {
     const gamesOnly = process.argv.includes('--games-only');
-    for (const benchmark of gamesOnly ? [] : BENCHMARKS) {
+    for (const benchmark of gamesOnly ? [] : chosen) {
       if (benchmark.kind === 'mainThread') await reportMainThread(browser, servers, benchmark, runs);
       else if (benchmark.kind === 'cardsGallery')
         await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
@@ -749,8 +797,8 @@ async function main() {
       else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
       else await reportColdStart(browser, servers, benchmark, runs);
     }
-    if (!gamesOnly) await reportTreeBenchmarks(browser, servers.app, runs);
-    if (!process.argv.includes('--no-games'))
+    if (!gamesOnly && !only) await reportTreeBenchmarks(browser, servers.app, runs);
+    if (!only && !process.argv.includes('--no-games'))
       await reportGameFrames(browser, servers.app, runs, {
         frameTimesFromTrace,
         cpuSlowdown: CPU_SLOWDOWN,

@@ -4,7 +4,7 @@ import { countdownText, openApp } from './support/app';
 import { storedScreens } from './support/screens';
 
 describe('a cold start', () => {
-  it('fetches the texts of the chosen language once, beside the scripts, and English not at all', async () => {
+  it('fetches the texts of the chosen language and of English once each, beside the scripts', async () => {
     const requests: Request[] = [];
     const app = await openApp({
       platform: 'web',
@@ -17,8 +17,7 @@ describe('a cold start', () => {
     expect(await app.page.locator('body').getAttribute('class')).toContain('lang-de');
     const paths = requests.map((request) => new URL(request.url()).pathname);
     expect(paths.filter((path) => path === '/locale/de.json')).toHaveLength(1);
-    // English ships inside the scripts.
-    expect(paths.filter((path) => path === '/locale/en.json')).toHaveLength(0);
+    expect(paths.filter((path) => path === '/locale/en.json')).toHaveLength(1);
     // Asked for by a preload link while the page was read, not by the script once it ran.
     const initiators = await app.page.evaluate(() =>
       performance
@@ -26,7 +25,29 @@ describe('a cold start', () => {
         .filter((entry) => entry.name.includes('/locale/'))
         .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).initiatorType]),
     );
-    expect(Object.fromEntries(initiators)).toEqual({ '/locale/de.json': 'link' });
+    expect(Object.fromEntries(initiators)).toEqual({ '/locale/de.json': 'link', '/locale/en.json': 'link' });
+  });
+
+  it('leaves the English copy shipped with the build unfetched while the English file answers', async () => {
+    const scripts: string[] = [];
+    const app = await openApp({
+      platform: 'web',
+      beforeLoad: async (page) => {
+        page.on('response', (response) => {
+          if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+        });
+      },
+    });
+    await countdownText(app.page);
+    const bodies = await app.page.evaluate(
+      async (paths) => Promise.all(paths.map(async (path) => (await fetch(path)).text())),
+      scripts,
+    );
+    const english = await app.page.evaluate(async () => (await fetch('/locale/en.json')).json());
+    // A long English text, up to its first apostrophe (scripts may write that differently).
+    const sample = String(english.HELP.INTRO).split("'")[0];
+    expect(sample.length).toBeGreaterThan(40);
+    expect(bodies.filter((body) => body.includes(sample))).toEqual([]);
   });
 
   it('fetches the device plugin’s web code beside the scripts, not after them', async () => {

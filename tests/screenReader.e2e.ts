@@ -19,8 +19,9 @@ describe('the home screen as a screen reader meets it', () => {
       const main = app.page.getByRole('main');
       expect(await main.count()).toBe(1);
       expect(await main.getByRole('heading', { level: 1 }).textContent()).toBe('Countdown');
+      // The sentence is written just after the first paint.
+      await expect.poll(() => main.ariaSnapshot(), { timeout: 5000 }).toMatch(SENTENCE);
       const snapshot = await main.ariaSnapshot();
-      expect(snapshot).toMatch(SENTENCE);
       // None of the drawn parts is read on its own.
       expect(snapshot).not.toMatch(/^\s*- (text|img): "?\d+"?$/m);
       expect(snapshot).not.toMatch(/^\s*- text: (days|hours|minutes|seconds)$/m);

@@ -10,11 +10,11 @@ import { attachRouter, registerScreens } from '../core/navigation';
 import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
 import { getPlatformId, isPhone, onAppActive } from '../core/phone';
 import { appStore, RESTORE_STATE } from '../core/store';
-import { NotificationService } from '../notifications';
 import { LiveUpdateService, versionInfo } from '../settings/liveUpdate';
 import { startWidgetSync } from '../settings/widget';
 import { FEATURES } from './features';
-import { recordLegacyImportDone, startLegacyImport } from './legacyImport';
+import { loadChallengeService } from '../challenges/reportToChallenges';
+import { recordLegacyImportDone, startLegacyImport } from './legacyImport/importLegacyState';
 import { PRELOADED_IMAGES } from './preloadList';
 import { Root } from './Root';
 import { createAppRouter } from './router';
@@ -54,12 +54,22 @@ class AppStartupService {
 
     requestIdle(() => {
       this.preloadImages();
-      void NotificationService.init();
-      void LiveUpdateService.checkForUpdate();
+      this.startIdleServices();
     }, IDLE_TIMEOUT_MS);
 
     document.getElementById('load-failed')?.remove();
     appStore.dispatch(analyticsActions.appOpened());
+  }
+
+  /** Notifications (their code is fetched only now), then the update check; neither is waited for. */
+  startIdleServices(): void {
+    import('../notifications/NotificationService').then(
+      ({ NotificationService }) => void NotificationService.init(),
+      (error: unknown) => logger.error('Failed to load the notification service', error),
+    );
+    void LiveUpdateService.checkForUpdate();
+    // Ready before the first challenge is reported, so reports are taken at once.
+    loadChallengeService().catch((error: unknown) => logger.error('Failed to load the challenge service', error));
   }
 
   addDeviceClass(): void {

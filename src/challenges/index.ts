@@ -30,3 +30,4 @@ export {
 } from './ChallengeService';
 export { ChallengeToast, ChallengeToastController, CHALLENGE_TOAST_MS } from './challengeToastController';
 export { CHALLENGES_PATH } from './paths';
+export { loadChallengeService, reportToChallenges } from './reportToChallenges';

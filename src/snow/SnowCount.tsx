@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { usePresence } from '../core/frame';
+import { usePresence } from '../core/frame/usePresence';
 import { selectSpendableSnow } from './state';
 import { useAppSelector, type RootState } from '../core/store';
 import './snowCount.css';

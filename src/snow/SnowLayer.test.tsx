@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { ChallengeService } from '../challenges';
+import { ChallengeService, loadChallengeService } from '../challenges';
 import { defaultAdvent } from '../advent/state';
 import { ADVENT_YEAR_KEY, appStore, type RootState } from '../core/store';
 import { startAppStore } from '../testSupport/store';
@@ -62,7 +62,7 @@ function show(snowTotalBefore = 0) {
 }
 
 // The app fetches the engine with the first layer; here it is there from the start.
-beforeAll(() => loadSnowEngine());
+beforeAll(() => Promise.all([loadSnowEngine(), loadChallengeService()]));
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

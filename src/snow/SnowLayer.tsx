@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type TouchEvent, type TouchList } from 'react';
 import { AdventService } from '../advent/AdventService';
-import { ChallengeService } from '../challenges';
+import { reportToChallenges } from '../challenges';
 import { logger } from '../core/log';
 import { appStore } from '../core/store';
 import { createConfetti, fireStarBurst, type ConfettiInstance } from './rainbowConfetti';
@@ -67,7 +67,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
     if (count === null) return;
     pendingSnowCount.current = null;
     appStore.dispatch(snowShopActions.addSnow(count));
-    if (!skipChallengeCount) ChallengeService.increaseCount('drawSnow', count);
+    if (!skipChallengeCount) reportToChallenges((challenges) => challenges.increaseCount('drawSnow', count));
     setAddedSnowCount(count);
     clearTimeout(hideCountTimeoutId.current);
     hideCountTimeoutId.current = setTimeout(() => setAddedSnowCount(0), COUNTER_SHOWN_MS);
@@ -137,7 +137,7 @@ export function SnowLayer({ style }: SnowLayerProps) {
       }
       if (!result.caught || !isShown.current) return;
       const { x, y } = points[0];
-      ChallengeService.increaseCount('rainbowSnowflakes', 1);
+      reportToChallenges((challenges) => challenges.increaseCount('rainbowSnowflakes', 1));
       burstConfetti(x, y);
       pendingSnowCount.current = RAINBOW_REWARD;
       updateSnowCount({ skipChallengeCount: true });

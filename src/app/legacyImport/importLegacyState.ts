@@ -3,7 +3,6 @@ import type { RootState } from '../../core/store';
 import { PERSIST_KEY } from '../../core/persistence/persistStore';
 import { PreferencesStorage, type KeyValueStorage } from '../../core/persistence/PreferencesStorage';
 import { LegacyNativeStorage, type LegacyReader } from '../../core/persistence/legacy/LegacyNativeStorage';
-import { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } from './legacyMappings';
 
 export { PERSIST_KEY };
 
@@ -35,8 +34,11 @@ interface LegacyValue {
   value: unknown;
 }
 
-function toRecord(values: LegacyValue[]): LegacyRecord | undefined {
+type LegacyMappings = typeof import('./legacyMappings');
+
+async function toRecord(values: LegacyValue[], mappings: Promise<LegacyMappings>): Promise<LegacyRecord | undefined> {
   if (values.every(({ found }) => !found)) return undefined;
+  const { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } = await mappings;
   const [settings, games, analytics] = values.map(({ value }) => parseLegacyObject(value));
   return {
     ...mapLegacySettings(settings),
@@ -57,6 +59,11 @@ export async function startLegacyImport(
       storage.getItem(PERSIST_KEY),
     ]);
     if (holdsValue(marker) || holdsValue(persisted)) return { record: undefined };
+    // Only a first start can import, so the mappings are not part of the start-up scripts: they are
+    // fetched here, beside the older store's answer, and are ready when it comes.
+    const mappings = import('./legacyMappings');
+    // A failed fetch counts only when there is something to map; it is reported there.
+    mappings.catch(() => undefined);
 
     const reading = Promise.all(
       LEGACY_KEYS.map((key) =>
@@ -75,11 +82,13 @@ export async function startLegacyImport(
     });
     const values = await Promise.race([reading, tooLate]);
     clearTimeout(timer);
-    if (values !== 'late') return { record: toRecord(values) };
-    const late = reading.then(toRecord).catch((error: unknown) => {
-      logger.error('Failed to import legacy state', error);
-      return undefined;
-    });
+    if (values !== 'late') return { record: await toRecord(values, mappings) };
+    const late = reading
+      .then((answer) => toRecord(answer, mappings))
+      .catch((error: unknown) => {
+        logger.error('Failed to import legacy state', error);
+        return undefined;
+      });
     return { record: undefined, late };
   } catch (error) {
     logger.error('Failed to import legacy state', error);

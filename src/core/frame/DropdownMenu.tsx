@@ -1,6 +1,6 @@
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { translate } from '../localisation';
-import { usePresence } from './ModalSheet';
+import { usePresence } from './usePresence';
 import { ModalScope } from './ModalScope';
 import { Icon, Touchable } from './Touchable';
 import './dropdownMenu.css';

@@ -40,7 +40,7 @@ describe('ScreenHeader', () => {
     expect(screen.getByRole('img', { name: 'Tinselwick' })).toBeTruthy();
   });
 
-  it('draws each kind of right button', () => {
+  it('draws each kind of right button', async () => {
     const sendCard = vi.fn();
     const view = render(
       <ScreenHeader rightButton={{ type: 'button', icon: 'send-card', label: 'Send', onPress: sendCard }} />,
@@ -51,7 +51,8 @@ describe('ScreenHeader', () => {
     view.rerender(
       <ScreenHeader rightButton={{ type: 'dropdown', options: [{ title: 'Delete', onPress: vi.fn() }] }} />,
     );
-    expect(screen.getByRole('button', { name: 'PROMPTS.MORE_OPTIONS' })).toBeTruthy();
+    // Its code is fetched on first use.
+    expect(await screen.findByRole('button', { name: 'PROMPTS.MORE_OPTIONS' }, { timeout: 5000 })).toBeTruthy();
 
     view.rerender(<ScreenHeader rightButton={{ type: 'custom', element: <span>Coins: 5</span> }} />);
     expect(screen.getByText('Coins: 5')).toBeTruthy();

@@ -1,9 +1,17 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { translate } from '../localisation';
 import { useSideMenuOpen } from '../menu/sideMenuOpen';
-import { DropdownMenu, type DropdownOption } from './DropdownMenu';
+import type { DropdownOption } from './DropdownMenu';
 import { Icon, Touchable } from './Touchable';
 import './screenHeader.css';
+
+/**
+ * The drop-down menu's code (with its focus handling) is not part of start-up: the app fetches it
+ * after the first paint, or the first screen with such a menu does. Once in, it draws at once.
+ */
+let loadedDropdownMenu: typeof import('./DropdownMenu') | undefined;
+export const loadDropdownMenu = () => import('./DropdownMenu').then((module) => (loadedDropdownMenu = module));
+const LazyDropdownMenu = lazy(async () => ({ default: (await loadDropdownMenu()).DropdownMenu }));
 
 export type LeftButtonType = 'menu' | 'back';
 
@@ -58,7 +66,13 @@ function LeftButton({ type }: { type: LeftButtonType }) {
 function RightButton({ button }: { button: HeaderRightButton }) {
   switch (button.type) {
     case 'dropdown':
-      return <DropdownMenu options={button.options} />;
+      return loadedDropdownMenu ? (
+        <loadedDropdownMenu.DropdownMenu options={button.options} />
+      ) : (
+        <Suspense fallback={null}>
+          <LazyDropdownMenu options={button.options} />
+        </Suspense>
+      );
     case 'button':
       return (
         <Touchable

@@ -1,3 +1,4 @@
+import { isSupportedLanguage } from './languages';
 import { getCurrentLanguage } from './localisation';
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
@@ -7,6 +8,11 @@ const numberFormats = new Map<string, Intl.NumberFormat>();
  * Formatters are costly to build and the countdown formats every second: one is kept per language.
  */
 export function formatNumber(value: number, language: string = getCurrentLanguage()): string {
+  // Below a thousand there is nothing to group, and every language of the app writes such a number
+  // with plain digits: the countdown's first draw then needs no formatter, whose first build is slow.
+  if (Number.isInteger(value) && Math.abs(value) < 1000 && !Object.is(value, -0) && isSupportedLanguage(language)) {
+    return String(value);
+  }
   let format = numberFormats.get(language);
   if (!format) {
     try {

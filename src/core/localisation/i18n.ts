@@ -1,8 +1,6 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type i18n as I18n, type ResourceKey } from 'i18next';
 import HttpBackend from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
-// English ships inside the build, so a locale file that cannot be fetched never leaves raw keys on screen.
-import english from '../../../public/locale/en.json';
 import { DEFAULT_LANGUAGE, LOCALE_LOAD_PATH, SUPPORTED_LANGUAGES, type LanguageCode } from './languages';
 
 /** The app's one translation instance. */
@@ -18,6 +16,23 @@ const requestOptions = () =>
     ? { signal: AbortSignal.timeout(LOCALE_REQUEST_TIMEOUT_MS) }
     : {};
 
+/**
+ * English also ships with the build, as a script of its own that is fetched only when the English
+ * file cannot be had, so a locale file out of reach never leaves raw keys on screen.
+ */
+const loadShippedEnglish = async (): Promise<ResourceKey> =>
+  (await import('../../../public/locale/en.json')).default as ResourceKey;
+
+/** English from the build, when its file has failed or not arrived within the wait. */
+async function ensureEnglish(): Promise<void> {
+  if (i18n.hasResourceBundle(DEFAULT_LANGUAGE, 'translation')) return;
+  const english = await loadShippedEnglish();
+  // The file may have come while the shipped copy loaded; the two hold the same texts.
+  if (!i18n.hasResourceBundle(DEFAULT_LANGUAGE, 'translation')) {
+    i18n.addResourceBundle(DEFAULT_LANGUAGE, 'translation', english);
+  }
+}
+
 export async function startTranslations(language: LanguageCode): Promise<void> {
   const starting = i18n
     .use(HttpBackend)
@@ -30,9 +45,6 @@ export async function startTranslations(language: LanguageCode): Promise<void> {
       load: 'languageOnly',
       ns: ['translation'],
       defaultNS: 'translation',
-      resources: { [DEFAULT_LANGUAGE]: { translation: english } },
-      // The other languages still come from their files.
-      partialBundledLanguages: true,
       backend: { loadPath: LOCALE_LOAD_PATH, requestOptions },
       // One quick retry instead of the five doubling ones (about 11 s) before giving up on a file.
       maxRetries: 1,
@@ -49,4 +61,5 @@ export async function startTranslations(language: LanguageCode): Promise<void> {
   // A file that arrives later still shows: the screens redraw when it has loaded.
   await Promise.race([starting.then(() => undefined), waited]);
   clearTimeout(timer);
+  await ensureEnglish();
 }

@@ -46,8 +46,7 @@ describe('initLocalisation', () => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async (url: string) => {
-        // English ships with the build, so only other languages are fetched.
-        const body = url.endsWith('/it.json') ? italian : {};
+        const body = url.endsWith('/it.json') ? italian : url.endsWith('/en.json') ? english : {};
         return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
       }),
     );

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BoxRecord, TextRecord, TextVariant, TimeUnit } from '../state';
@@ -74,12 +74,16 @@ describe('CountdownBox', () => {
     ['basic', STANDARD, '0 days, 12 hours, 47 minutes and 7 seconds until Christmas'],
     ['vertical', STANDARD, '0 days, 12 hours, 47 minutes and 7 seconds until Christmas'],
     ['flip', ['DAY'], '1 sleep until Christmas'],
-  ])('reads the %s layout to screen readers as one sentence, its drawn parts hidden', (variant, units, sentence) => {
-    const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord(variant, units)} />));
-    const block = container.querySelector('.countdown-numbers')!;
-    const heard = [...block.children].filter((child) => child.getAttribute('aria-hidden') !== 'true');
-    expect(heard.map((child) => child.textContent)).toEqual([sentence]);
-  });
+  ])(
+    'reads the %s layout to screen readers as one sentence, its drawn parts hidden',
+    async (variant, units, sentence) => {
+      const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord(variant, units)} />));
+      const block = container.querySelector('.countdown-numbers')!;
+      const heard = () => [...block.children].filter((child) => child.getAttribute('aria-hidden') !== 'true');
+      // The sentence follows the app's first paint.
+      await waitFor(() => expect(heard().map((child) => child.textContent)).toEqual([sentence]));
+    },
+  );
 
   it('shows the standard units in columns, each cell named by its unit', () => {
     const { container } = render(at(CHRISTMAS_EVE_MORNING, <CountdownBox text={textRecord('vertical')} />));

@@ -5,6 +5,7 @@ import type { TextVariant, TimeUnit } from '../state';
 import { CountdownService } from '../clock/CountdownService';
 import { getDisplayUnit } from '../clock/timeUnits';
 import { useNow } from '../../core/clock/useNow';
+import { useAfterFirstPaint } from '../../core/firstPaint';
 import { FlipNumber } from './FlipNumber';
 import { spokenCountdown } from './spokenCountdown';
 import { formatUnitCount, getFlipCardCount, getMaxChars } from './formatUnitCount';
@@ -91,6 +92,8 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
     [unitKey, text, language],
   );
   const flipCards = text === 'flip' ? getFlipCardCount(counts) : undefined;
+  // The sentence needs the platform's unit formats, whose first build is slow: it follows the first paint.
+  const spoken = useAfterFirstPaint();
 
   const style = {
     '--max-chars': maxChars,
@@ -117,7 +120,7 @@ export const CountdownNumbers = memo(function CountdownNumbers({ text, units }: 
   return (
     <div className="countdown-numbers" data-layout={text} data-units={counts.length} style={style}>
       {/* Screen readers hear one sentence; the drawn numbers and labels are only for the eye. */}
-      <span className="tw-visually-hidden">{spokenCountdown(counts, language, translate)}</span>
+      <span className="tw-visually-hidden">{spoken ? spokenCountdown(counts, language, translate) : ''}</span>
       {text === 'basic' ? (
         <BasicLines cells={cells} />
       ) : (

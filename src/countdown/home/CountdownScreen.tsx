@@ -1,11 +1,21 @@
 import { clsx } from 'clsx';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type TouchEvent } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type TouchEvent,
+} from 'react';
 import { useGiftPhotoPreload } from '../../advent';
 import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
 import { useFeatureAccess } from '../../advent';
 import { useTranslation } from '../../core/localisation';
-import { CountdownTree } from '../../trees';
 import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
@@ -16,6 +26,9 @@ import { FriendImage } from './FriendImage';
 import { GiftLink } from './GiftLink';
 import { drawnScreen } from './screenDefaults';
 import './countdownScreen.css';
+
+// Only screens that hold a tree need the tree's drawing code, so it is not part of start-up.
+const CountdownTree = lazy(async () => ({ default: (await import('../../trees/render/CountdownTree')).CountdownTree }));
 
 const CURTAIN_MS = 7000;
 const NO_TOUCHES: CSSProperties = { pointerEvents: 'none' };
@@ -133,12 +146,14 @@ export const CountdownScreen = memo(function CountdownScreen({
       />
       {curtainShown && <CompletionCurtain />}
       {treePlacement && canUseTree && (
-        <CountdownTree
-          placement={treePlacement}
-          isCustomising={isCustomising && customisationMode === 'tree'}
-          moveLabel={translate('MY_TREE.MOVE_TREE')}
-          resizeLabel={translate('MY_TREE.RESIZE_TREE')}
-        />
+        <Suspense fallback={null}>
+          <CountdownTree
+            placement={treePlacement}
+            isCustomising={isCustomising && customisationMode === 'tree'}
+            moveLabel={translate('MY_TREE.MOVE_TREE')}
+            resizeLabel={translate('MY_TREE.RESIZE_TREE')}
+          />
+        </Suspense>
       )}
       {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}

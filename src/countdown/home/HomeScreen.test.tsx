@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
-import { ChallengeService } from '../../challenges';
+import { ChallengeService, loadChallengeService } from '../../challenges';
 import { clock, NowTicker } from '../../core/clock';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
@@ -57,6 +57,9 @@ const area = () => document.querySelector<HTMLElement>('.home-countdown-area')!;
 
 /** Lets the lazily loaded panel arrive. */
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+// Loaded, the service takes reports at once.
+beforeAll(() => loadChallengeService());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

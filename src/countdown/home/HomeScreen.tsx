@@ -1,10 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useFeatureAccess } from '../../advent';
-import { ChallengeService } from '../../challenges';
+import { reportToChallenges } from '../../challenges';
 import { mergeProps } from '@react-aria/utils';
 import { useLongPressAction } from '../../core/frame/useLongPressAction';
 import { ScreenFrame } from '../../core/frame/ScreenFrame';
-import { PhotoBaublesProvider } from '../../trees';
+import { PhotoBaublesProvider } from '../../trees/photo/PhotoBaublesProvider';
 import type { HeaderRightButton } from '../../core/frame/ScreenHeader';
 import { CUSTOMISE_HOME_SCREEN } from '../../core/menu/customiseEvent';
 import { translate } from '../../core/localisation';
@@ -46,7 +46,7 @@ export function HomeScreen() {
   const close = useCallback(() => {
     setCustomising(false);
     setMode(null);
-    ChallengeService.checkCustomChallenges();
+    reportToChallenges((challenges) => challenges.checkCustomChallenges());
   }, []);
 
   useEffect(() => requestIdle(() => void loadPanel().catch(() => undefined), PANEL_PRELOAD_TIMEOUT_MS), []);
@@ -59,7 +59,7 @@ export function HomeScreen() {
   const longPress = useLongPressAction(
     () => {
       if (isCustomising) return;
-      ChallengeService.markChallengeComplete('customiseShortcut');
+      reportToChallenges((challenges) => challenges.markChallengeComplete('customiseShortcut'));
       open();
     },
     { ignoreEdges: isAndroid() ? ANDROID_EDGE_PX : 0 },

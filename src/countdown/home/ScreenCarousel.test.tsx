@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDayNumber } from '../../advent/adventDays';
 import { AdventService } from '../../advent/AdventService';
 import { adventActions } from '../../advent/state';
-import { ChallengeService } from '../../challenges';
+import { ChallengeService, loadChallengeService } from '../../challenges';
 import { clock, NowTicker } from '../../core/clock';
 import { appStore, CONTENT_YEAR } from '../../core/store';
 import { stubResizeObserver } from '../../testSupport/resizeObserver';
@@ -50,6 +50,9 @@ function scrollToPage(index: number) {
 }
 
 const pageKinds = () => [...document.querySelectorAll<HTMLElement>('.screen-carousel-page')].map((p) => p.dataset.kind);
+
+// Loaded, the service takes reports at once.
+beforeAll(() => loadChallengeService());
 
 beforeEach(() => {
   stubResizeObserver();

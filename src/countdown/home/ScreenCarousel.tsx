@@ -6,7 +6,7 @@ import { Touchable } from '../../core/frame/Touchable';
 import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { countdownActions, newScreenId, selectActiveScreenId, selectDrawableScreens } from '../state';
-import { ChallengeService } from '../../challenges';
+import { reportToChallenges } from '../../challenges';
 import { CountdownScreen } from './CountdownScreen';
 import type { CustomisationMode } from './customisationMode';
 import './screenCarousel.css';
@@ -173,7 +173,7 @@ export function ScreenCarousel({
   const addScreen = () => {
     appStore.dispatch(countdownActions.addScreen(preparedId.current));
     preparedId.current = newScreenId();
-    ChallengeService.checkCustomChallenges();
+    reportToChallenges((challenges) => challenges.checkCustomChallenges());
   };
 
   const tapPage = (index: number) => (event: MouseEvent) => {
