@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import tinycolor from 'tinycolor2';
 import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
+import { BOX_COLORS, ThemeCatalogue } from '../src/countdown/themes/ThemeCatalogue';
 import { countdownText, openApp, type OpenedApp } from './support/app';
 import { describeFindings, seriousAccessibilityFindings } from './support/axe';
 import { storedScreens } from './support/screens';
@@ -245,20 +246,7 @@ describe('the counting bars', () => {
   });
 });
 
-const BACKGROUNDS = [
-  'snowman',
-  'flying',
-  'santa',
-  'default',
-  'pattern',
-  'nativity',
-  'chimney',
-  'market',
-  'snowy-tree',
-  'snowy-house',
-  'reindeer2017',
-  'fireplace',
-];
+const BACKGROUNDS = ThemeCatalogue.getThemeComponents().background.map(({ id }) => id);
 
 /**
  * For each number and unit in the countdown box, the contrast between its colour and the
@@ -322,9 +310,12 @@ describe('the countdown box text', () => {
       (['light', 'dark'] as const).map((colorScheme) => ({ background, box, colorScheme, color: '#d63031' })),
     ),
   );
-  const felt = ['#d63031', '#20bf6b', '#0984e3', '#6c5ce7', '#fd79a8', '#fbc531', '#fa8231', '#7f8fa6', '#2d3436'].map(
-    (color) => ({ background: 'snowman', box: 'felt', colorScheme: 'light' as const, color }),
-  );
+  const felt = BOX_COLORS.map((color) => ({
+    background: 'snowman',
+    box: 'felt',
+    colorScheme: 'light' as const,
+    color,
+  }));
   it.each([...cases, ...felt])(
     'reads over $background in the $box box $color by $colorScheme',
     async ({ background, box, colorScheme, color }) => {

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { matchReducedMotion } from '../../core/device/reducedMotion';
 import './flip.css';
 
 interface FlipState {
@@ -35,9 +36,8 @@ export const FLAP_TIMING: KeyframeAnimationOptions = { duration: FLIP_MS + FLAP_
 /** One live query for all cards, asked at every flip. */
 let reducedMotionQuery: MediaQueryList | undefined;
 const prefersReducedMotion = (): boolean => {
-  if (typeof matchMedia !== 'function') return false;
-  reducedMotionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
-  return reducedMotionQuery.matches;
+  reducedMotionQuery ??= matchReducedMotion();
+  return reducedMotionQuery?.matches ?? false;
 };
 
 /**

@@ -1,3 +1,5 @@
+import { matchReducedMotion } from '../../core/device/reducedMotion';
+
 /** The waiting gift's swing, from one side to the other and back. */
 export const GIFT_SWING: Keyframe[] = [
   { transform: 'rotate(-8deg)', easing: 'ease-in-out' },
@@ -5,8 +7,6 @@ export const GIFT_SWING: Keyframe[] = [
   { transform: 'rotate(-8deg)' },
 ];
 export const GIFT_SWING_TIMING: KeyframeAnimationOptions = { duration: 2400, iterations: Infinity };
-
-const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 
 /**
  * Swings the element for as long as it is shown, unless the system asks for reduced
@@ -18,7 +18,7 @@ const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
  */
 export function swingGift(element: Element): () => void {
   if (typeof element.animate !== 'function') return () => undefined;
-  const query = typeof matchMedia === 'function' ? matchMedia(REDUCED_MOTION) : undefined;
+  const query = matchReducedMotion();
   let swing: Animation | undefined;
   const follow = (): void => {
     if (query?.matches) {

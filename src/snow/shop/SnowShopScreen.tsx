@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useRef } from 'react';
 import { AdventService } from '../../advent';
 import { ScreenFrame, Touchable } from '../../core/frame';
+import { matchReducedMotion } from '../../core/device/reducedMotion';
 import { formatNumber, useTranslation } from '../../core/localisation';
 import { useAppSelector } from '../../core/store';
 import { selectSnowShop } from '../state';
@@ -44,8 +45,7 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
   const press = () => {
     SnowShopService.buy(item.id, section);
     if (!SnowShopService.isUnlocked(item.id)) return;
-    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (!reduced) {
+    if (!matchReducedMotion()?.matches) {
       pictureRef.current?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
         duration: SPIN_MS,
         easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
