@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { openApp, type OpenedApp } from './support/app';
+import { describeFindings, seriousAccessibilityFindings } from './support/axe';
 import { readScene, tapAt, waitForScene } from './support/gameEngine';
 import { decodeRecord, encodeRecord, PERSIST_KEY, storedRecord } from './support/storedRecord';
 
@@ -208,5 +209,88 @@ describe('Sleigh Ride options', () => {
     expect(await rows.nth(1).textContent()).toContain('Score 50 or higher on Normal to unlock');
     expect(await rows.nth(2).textContent()).toContain('Score 50 or higher on Advanced to unlock');
     expect(await app.page.locator('.difficulty-lock').count()).toBe(2);
+  });
+});
+
+describe('Sleigh Ride outside its season', () => {
+  const daysOpened = (days: number[]) => ({
+    [PERSIST_KEY]: encodeRecord({
+      [ADVENT_YEAR_KEY]: { unlockedDays: Object.fromEntries(days.map((day) => [day, true])) },
+    }),
+  });
+  const gameCode = (app: OpenedApp) =>
+    app.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => name.includes('SleighRideScreen')),
+    );
+
+  it.each([
+    {
+      when: 'before its gift is opened',
+      now: '2026-12-24T12:00:00',
+      days: [1, 2, 3, 4, 5, 6, 7, 8],
+      message: 'Sleigh Ride takes off with the gift of December 9. Open it in your Advent Calendar to play!',
+      button: 'Go to the Advent Calendar',
+      leadsTo: '/gifts/9',
+    },
+    {
+      when: 'before the gift of 9 December can be opened',
+      now: '2026-12-05T12:00:00',
+      days: [1, 2, 3],
+      message: 'Sleigh Ride takes off with the gift of December 9. Open it in your Advent Calendar to play!',
+      button: 'Go to the Advent Calendar',
+      leadsTo: '/gifts/5',
+    },
+    {
+      when: 'after the season',
+      now: '2027-01-05T12:00:00',
+      days: Array.from({ length: 25 }, (_, i) => i + 1),
+      message:
+        'Sleigh Ride was a game for the festive season, and Santa has flown home for this year. See you next Advent!',
+      button: 'Play Bauble Box',
+      leadsTo: '/games/bauble-box',
+    },
+  ])(
+    'opened by its address $when, it says so and never loads the game',
+    async ({ now, days, message, button, leadsTo }) => {
+      const app = await openApp({ path: '/games/voruzi-santa', now, preferences: daysOpened(days) });
+      const locked = app.page.locator('.sleigh-ride-locked');
+      await locked.getByRole('heading', { name: 'Sleigh Ride' }).waitFor();
+      expect(await locked.locator('p').textContent()).toBe(message.replace('December 9', 'December\u00a09'));
+      expect(await app.page.locator('canvas').count()).toBe(0);
+      expect(await gameCode(app)).toEqual([]);
+
+      await locked.getByRole('button', { name: button }).click();
+      await expect.poll(() => new URL(app.page.url()).pathname).toBe(leadsTo);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'the page in its place has no serious accessibility finding (%s)',
+    async (colorScheme) => {
+      const app = await openApp({ path: '/games/voruzi-santa', colorScheme, preferences: daysOpened([1]) });
+      await app.page.locator('.sleigh-ride-locked .tw-button').waitFor();
+      expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
+    },
+  );
+
+  it('reached again through the history after the season has ended, it does not start the game', async () => {
+    const app = await openApp({
+      platform: 'ios',
+      path: '/games/voruzi-santa',
+      now: '2026-12-31T23:57:00',
+      preferences: daysOpened([9]),
+    });
+    await waitForScene(app.page);
+    await app.page.getByTestId('menu-button').click();
+    await app.page.locator('.side-menu-item', { hasText: 'Settings' }).locator('a').click();
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/settings');
+
+    await app.page.clock.setSystemTime(new Date('2027-01-01T00:00:30'));
+    await app.page.goBack();
+    await app.page.locator('.sleigh-ride-locked').getByRole('button', { name: 'Play Bauble Box' }).waitFor();
+    expect(await app.page.locator('canvas').count()).toBe(0);
   });
 });

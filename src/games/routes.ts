@@ -1,8 +1,8 @@
 import type { ScreenRoute } from '../core/feature';
 
 /**
- * Each game loads with its engine the first time its route is opened. A game screen decides itself
- * how it is left, so Android's back button does nothing there.
+ * Each game loads with its engine the first time its route is opened (Sleigh Ride only once its gift
+ * has unlocked it). A game screen decides itself how it is left, so Android's back button does nothing there.
  */
 export const gamesRoutes: readonly ScreenRoute[] = [
   {
@@ -15,6 +15,6 @@ export const gamesRoutes: readonly ScreenRoute[] = [
     id: 'sleighRide',
     path: '/games/voruzi-santa',
     backButton: 'nothing',
-    load: async () => (await import('./voruzi-santa/SleighRideScreen')).SleighRideScreen,
+    load: async () => (await import('./voruzi-santa/SleighRideGate')).SleighRideGate,
   },
 ];
