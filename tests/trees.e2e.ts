@@ -247,11 +247,13 @@ describe('decorating by keyboard', () => {
     const app = await openTrees('/trees/t1', { trees: [plainTree('t1')] }, 'web');
     const { page } = app;
     await openDecorationsTab(page);
-    const option = page.getByRole('button', { name: 'Hang Bauble 1 on the tree' });
+    const option = page.getByRole('button', { name: 'Red bauble with a gold band: hang it on the tree' });
     await option.focus();
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await storedTrees(app))[0].decorations.length).toBe(1);
-    const placed = page.getByRole('button', { name: 'Bauble 1 on the tree. Press Delete to take it off.' });
+    const placed = page.getByRole('button', {
+      name: 'Red bauble with a gold band on the tree. Press Delete to take it off.',
+    });
     await placed.focus();
     await page.keyboard.press('Delete');
     await expect.poll(async () => (await storedTrees(app))[0].decorations).toEqual([]);

@@ -17,6 +17,7 @@ import { backgroundColorOf, lightEffectOf, lightOf, treeTypeOf } from '../model/
 import { TreeService } from '../model/TreeService';
 import { PhotoBauble, PhotoBaubleButton, usePhotoBaubles } from '../photo';
 import { treeBackgroundColor } from '../model/treeCatalogue';
+import { decorationName } from '../model/decorationNames';
 import { HoldToPickUp } from './HoldToPickUp';
 import { TREE_EDITOR_TABS, type EditorTabId } from './editorTabs';
 import type { DecorationRef } from '../state';
@@ -204,12 +205,6 @@ function BackgroundChoices({ tree, size }: { tree: TreeRecord; size: number }) {
   );
 }
 
-type Translate = ReturnType<typeof useTranslation>['translate'];
-
-/** "Bauble 3", "Present 1": decorations have pictures, not names, so they are counted. */
-export const decorationLabel = (translate: Translate, category: string, index: number): string =>
-  translate(`MY_TREE.DECORATION_LABELS.${category}`, { number: index + 1 });
-
 interface PickProps {
   size: number;
   onPickUp: EditorPaletteProps['onPickUp'];
@@ -226,12 +221,12 @@ function DecorationChoices({
   const section = TREE_CATALOGUE[category];
   return (
     <div className="tree-palette__row">
-      {availableKeys(section).map((type, index) => (
+      {availableKeys(section).map((type) => (
         <HoldToPickUp
           key={type}
           className="tree-palette__decoration"
           onPickUp={(position) => onPickUp(position, { category, type })}
-          label={translate('MY_TREE.HANG', { name: decorationLabel(translate, category, index) })}
+          label={translate('MY_TREE.HANG', { name: decorationName(translate, { category, type }) })}
           onKeyboardPlace={() => onPlace({ category, type })}
         >
           <img
@@ -262,7 +257,9 @@ function PhotoChoices({ size, onPickUp, onPlace }: PickProps) {
           key={photo.id}
           className="tree-palette__decoration"
           onPickUp={(position) => onPickUp(position, { category: 'custom', type: photo.id })}
-          label={translate('MY_TREE.HANG', { name: decorationLabel(translate, 'custom', index) })}
+          label={translate('MY_TREE.HANG', {
+            name: decorationName(translate, { category: 'custom', type: photo.id }, index),
+          })}
           onKeyboardPlace={() => onPlace({ category: 'custom', type: photo.id })}
         >
           <PhotoBauble id={photo.id} size={size} />

@@ -11,7 +11,8 @@ import { TreeService } from '../model/TreeService';
 import { usePhotoBaubles } from '../photo';
 import { canDrawDecoration, DecorationPicture } from '../render/DecorationPicture';
 import { TreeDrawing } from '../render/TreeDrawing';
-import { decorationLabel, EditorPalette } from './EditorPalette';
+import { EditorPalette } from './EditorPalette';
+import { placedName } from './placedName';
 import { dropDecoration, fingerToScreenPosition, type MovingDecoration, type ScreenPosition } from './dropRules';
 import { HoldToPickUp } from './HoldToPickUp';
 import type { EditorTabId } from './editorTabs';
@@ -193,6 +194,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
   }, [moving]);
 
   const photoIds = useMemo(() => new Set(photos.map((photo) => photo.id)), [photos]);
+  const photoIndex = useMemo(() => new Map(photos.map((photo, index) => [photo.id, index])), [photos]);
   const renderDecorations = useCallback(
     (metrics: TreeMetrics) =>
       decorations
@@ -200,7 +202,6 @@ export function TreeEditor({ treeId }: { treeId: string }) {
         .filter((decoration) => canDrawDecoration(decoration.ref, photoIds))
         .map((decoration, index, shown) => {
           const size = decorationSize(metrics.decorationSizes, decoration.ref.category);
-          const number = shown.slice(0, index).filter((d) => d.ref.category === decoration.ref.category).length;
           const ratio = metrics.baseToActualWidthRatio;
           return (
             <HoldToPickUp
@@ -208,9 +209,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
               decorationId={decoration.id}
               onPickUp={pickUpPlaced}
               isMoving={decoration.isMoving === true}
-              label={translate('MY_TREE.PLACED', {
-                name: decorationLabel(translate, decoration.ref.category, number),
-              })}
+              label={translate('MY_TREE.PLACED', { name: placedName(translate, decoration, shown, index, photoIndex) })}
               onKeyboardRemove={() => removeByKeyboard(decoration.id)}
               className="placed-decoration"
               style={{ top: decoration.top * ratio, left: decoration.left * ratio, width: size, height: size }}
@@ -219,7 +218,7 @@ export function TreeEditor({ treeId }: { treeId: string }) {
             </HoldToPickUp>
           );
         }),
-    [decorations, photoIds, pickUpPlaced, removeByKeyboard, translate],
+    [decorations, photoIds, photoIndex, pickUpPlaced, removeByKeyboard, translate],
   );
 
   if (!tree) return null;
