@@ -104,6 +104,22 @@ describe('ShareImageService.generateCanvas', () => {
     expect(drawnTexts().slice(-2)).toEqual([translate('SHARE.SHARED_FROM'), 'tinselwick.app']);
   });
 
+  // The scenes are twice as tall as wide: the square keeps the band the countdown screen shows.
+  it.each([
+    ['snowman', -900],
+    ['chimney', -650],
+    ['market', -200],
+    ['flying', 0],
+    ['pattern', -500],
+    ['reindeer2017', -1000],
+  ])('crops the %s scene at its own height (drawn from y = %s)', async (background, top) => {
+    useScreen({ background });
+    await ShareImageService.generateCanvas();
+    const [scene] = contexts[0].named('drawImage');
+    // Adding 0 reads -0 (an offset of nothing, worked out by multiplying) as 0.
+    expect(scene.args.slice(1).map((value) => (value as number) + 0)).toEqual([0, top, 1000, 2000]);
+  });
+
   it.each([
     {
       preset: 'sleeps',

@@ -8,6 +8,7 @@ import { selectActiveScreen, STANDARD_TIME_UNITS, type TimeUnit } from '../state
 import { DarkModeService } from '../../core/device';
 import { CountdownService } from '../clock';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
+import { backgroundAlignment } from './backgroundAlignment';
 import { drawShareImage, type ShareImage, type ShareScene } from './drawShareImage';
 import { loadImage } from './loadImage';
 import { loadShareFont } from './shareFont';
@@ -89,6 +90,7 @@ class ShareImageController {
     return {
       groundColor: nightMode ? background.bgDark : background.bgLight,
       background: toShareImage(backgroundImage),
+      backgroundAlignY: backgroundAlignment(background.backgroundPositionY),
       darkBox: nightMode || background.useDarkBox,
       lines,
       icon: toShareImage(iconImage),

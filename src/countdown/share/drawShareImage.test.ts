@@ -9,6 +9,7 @@ const iconSource = { name: 'icon' } as unknown as CanvasImageSource;
 const scene = (overrides: Partial<ShareScene> = {}): ShareScene => ({
   groundColor: '#afe1eb',
   background: { source: backgroundSource, width: 2000, height: 1000 },
+  backgroundAlignY: 0.5,
   darkBox: false,
   lines: [{ text: '5 sleeps', x: 500, y: 500, fontSize: 107 }],
   icon: { source: iconSource, width: 512, height: 512 },
@@ -65,6 +66,19 @@ describe('drawShareImage', () => {
     expect(context.calls[0].name).toBe('fillRect');
     expect(context.calls[0]).toMatchObject({ args: [0, 0, 1000, 1000], state: { fillStyle: '#afe1eb' } });
     expect(context.named('drawImage')[0].args).toEqual([backgroundSource, -500, 0, 2000, 1000]);
+  });
+
+  it.each([
+    [0, 0],
+    [0.2, -200],
+    [0.9, -900],
+    [1, -1000],
+  ])('keeps the part of a tall scene at alignment %s (drawn from y = %s)', (backgroundAlignY, top) => {
+    const context = draw({ background: { source: backgroundSource, width: 1200, height: 2400 }, backgroundAlignY });
+    const [source, ...rect] = context.named('drawImage')[0].args;
+    expect(source).toBe(backgroundSource);
+    // Adding 0 reads -0 (an offset of nothing, worked out by multiplying) as 0.
+    expect(rect.map((value) => (value as number) + 0)).toEqual([0, top, 1000, 2000]);
   });
 
   it('stretches a background that reports no size of its own over the square', () => {

@@ -23,6 +23,8 @@ export interface ShareImage {
 export interface ShareScene {
   groundColor: string;
   background: ShareImage;
+  /** Which part of a tall scene the square keeps: 0 its top, 1 its bottom, as the countdown screen places it. */
+  backgroundAlignY: number;
   darkBox: boolean;
   lines: readonly ShareTextLine[];
   icon: ShareImage;
@@ -50,7 +52,7 @@ export function drawShareImage(context: ShareDrawingContext, scene: ShareScene, 
   const { size } = m;
   context.fillStyle = scene.groundColor;
   context.fillRect(0, 0, size, size);
-  drawCovering(context, scene.background, size);
+  drawCovering(context, scene.background, scene.backgroundAlignY, size);
 
   context.fillStyle = scene.darkBox ? SHARE_COLORS.darkBox : SHARE_COLORS.box;
   drawRoundedRect(
@@ -75,10 +77,10 @@ export function drawShareImage(context: ShareDrawingContext, scene: ShareScene, 
   drawBadge(context, scene, m);
 }
 
-function drawCovering(context: ShareDrawingContext, image: ShareImage, size: number): void {
+function drawCovering(context: ShareDrawingContext, image: ShareImage, alignY: number, size: number): void {
   // An image without a size of its own is stretched over the square rather than lost.
   const known = image.width > 0 && image.height > 0;
-  const fit = coverFit(size, size, known ? image.width : size, known ? image.height : size);
+  const fit = coverFit(size, size, known ? image.width : size, known ? image.height : size, 1, 0.5, alignY);
   context.drawImage(image.source, fit.offsetX, fit.offsetY, fit.width, fit.height);
 }
 
