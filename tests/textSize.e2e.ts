@@ -44,6 +44,8 @@ interface Screen {
   path?: string;
   platform?: Platform;
   preferences?: Record<string, string>;
+  /** Where words must keep whole (see `measureTextFit`). */
+  wholeWords?: string;
   /** Brings the opened app to the state to measure. */
   reach(app: OpenedApp): Promise<void>;
 }
@@ -125,7 +127,12 @@ const SCREENS: Screen[] = [
       await settle(app.page);
     },
   },
-  { name: 'challenges', path: '/challenges', reach: waitFor('[data-screen="challenges"] .challenge-entry-body') },
+  {
+    name: 'challenges',
+    path: '/challenges',
+    wholeWords: '[data-screen="challenges"]',
+    reach: waitFor('[data-screen="challenges"] .challenge-entry-body'),
+  },
   { name: 'trees', path: '/trees', reach: waitFor('[data-screen="tree"] .screen-frame-content') },
   { name: 'tree editor', path: '/trees/t1', reach: waitFor('.tree-palette__tab') },
   { name: 'Snow Shop', path: '/snow-shop', reach: waitFor('.snow-shop__grid') },
@@ -194,7 +201,7 @@ async function measure(screen: Screen, viewport: { width: number; height: number
     },
   });
   await screen.reach(app);
-  const fit = await measureTextFit(app.page);
+  const fit = await measureTextFit(app.page, { wholeWords: screen.wholeWords });
   const folder = process.env.TEXT_SIZE_SCREENSHOTS;
   if (folder) {
     await mkdir(folder, { recursive: true });

@@ -51,7 +51,13 @@ export function ChallengesScreen() {
     >
       <div className="challenges-content">
         <section className="challenges-section">
-          <h2 className="challenges-heading">{translate('ADVENT.CHALLENGES.REWARDS.TITLE')}</h2>
+          <div className="challenges-heading-row">
+            <h2 className="challenges-heading">{translate('ADVENT.CHALLENGES.REWARDS.TITLE')}</h2>
+            {/* Stands in for the header's count when large text leaves the title no room beside it. */}
+            <span className="challenges-overall-copy" aria-hidden="true">
+              {overall}
+            </span>
+          </div>
           <RewardsBlock completed={completed} total={total} translate={translate} language={language} />
         </section>
         <section className="challenges-section">
