@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenAppOptions, type OpenedApp } from './support/app';
 import { photoServerClient } from './support/photoServer';
+import { setDefaultFontSize } from './support/textFit';
 import { HD_PHOTO_BASE } from './support/ports';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
@@ -379,5 +380,32 @@ describe('messages at the top of the screen', () => {
     expect(overlap).toBeLessThanOrEqual(0);
     // Short messages keep the top place; banners stack below them.
     expect(bannerBox.y).toBeGreaterThan(messageBox.y);
+  });
+
+  it.each([
+    { size: 'a phone at the usual text size', viewport: { width: 390, height: 844 }, fontSize: 16 },
+    { size: 'a small phone at double text size', viewport: { width: 320, height: 568 }, fontSize: 32 },
+  ])('keeps the photo message clear of the day title on $size', async ({ viewport, fontSize }) => {
+    const app = await openGifts(5, {
+      platform: 'android',
+      preferences: stored({ unlockedDays: opened(5) }),
+      beforeLoad: async (page) => {
+        await page.setViewportSize(viewport);
+        await setDefaultFontSize(page.context(), page, fontSize);
+      },
+    });
+    const { page } = app;
+    await panelBody(page).waitFor();
+    await chooseFromMenu(page, 'Save to Photos');
+    const message = page.locator('.toast', { hasText: 'Saved to Photos' });
+    await message.evaluate((element) => Promise.all(element.getAnimations().map((slide) => slide.finished)));
+    // The title's drawn lines: it may take two of them and stand out of the header bar.
+    const titleBottom = await page.locator('.day-picker-heading').evaluate((heading) => {
+      const range = document.createRange();
+      range.selectNodeContents(heading);
+      return Math.max(...Array.from(range.getClientRects()).map((line) => line.bottom));
+    });
+    const messageBox = await message.boundingBox();
+    expect(messageBox!.y - titleBottom).toBeGreaterThanOrEqual(10);
   });
 });
