@@ -31,18 +31,16 @@ describe('CountdownBackground', () => {
   });
 
   it.each([
-    ['day', false, 'bgLight', 'gradientLight'],
-    ['night', true, 'bgDark', 'gradientDark'],
-  ] as const)('lays the image over the %s gradient and colour', (_mode, on, colour, gradient) => {
+    ['day', false, 'bgLight', 'gradientLight', 'snowy-house.svg'],
+    ['night', true, 'bgDark', 'gradientDark', 'snowy-house-night.svg'],
+  ] as const)('lays the %s picture over its gradient and colour', (_mode, on, colour, gradient, picture) => {
     night.on = on;
     const entry = ThemeCatalogue.getBackgroundById('snowy-house');
     const { container } = render(<CountdownBackground backgroundId="snowy-house" />);
     const element = layer(container);
     expect(element.style.getPropertyValue('--background-gradient')).toBe(entry?.[gradient]);
     expect(element.style.getPropertyValue('--countdown-gradient-dark')).toBe(entry?.gradientDark);
-    expect(element.style.backgroundImage).toBe(
-      'url("/img/themes/backgrounds/snowy-house.svg"), var(--background-gradient)',
-    );
+    expect(element.style.backgroundImage).toBe(`url("/img/themes/backgrounds/${picture}"), var(--background-gradient)`);
     expect(element.style.backgroundColor).toBe(toRgb(entry?.[colour] ?? ''));
   });
 

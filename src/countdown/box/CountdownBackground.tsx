@@ -24,7 +24,7 @@ export const CountdownBackground = memo(function CountdownBackground({
   const background = ThemeCatalogue.getBackgroundOrDefault(backgroundId);
   const hasGradient = background.gradientLight !== '';
   const gradient = night ? background.gradientDark || background.gradientLight : background.gradientLight;
-  const image = `url("${background.img}")`;
+  const image = `url("${night ? background.imgNight : background.img}")`;
 
   const layerStyle = {
     '--countdown-background-light': background.bgLight,

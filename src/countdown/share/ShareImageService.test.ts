@@ -186,7 +186,15 @@ describe('ShareImageService.generateCanvas', () => {
     },
     { background: 'pattern', night: false, ground: '#00a388', box: '#0000004d', text: '#fff', image: 'pattern.svg' },
     { background: 'snowman', night: false, ground: '#afe1eb', box: '#ffffff80', text: '#222', image: 'snowman.svg' },
-    { background: 'snowman', night: true, ground: '#313c4f', box: '#0000004d', text: '#fff', image: 'snowman.svg' },
+    {
+      background: 'snowman',
+      night: true,
+      ground: '#313c4f',
+      box: '#0000004d',
+      text: '#fff',
+      image: 'snowman-night.svg',
+    },
+    { background: 'pattern', night: true, ground: '#00a388', box: '#0000004d', text: '#fff', image: 'pattern.svg' },
     { background: 'gone', night: false, ground: '#afe1eb', box: '#ffffff80', text: '#222', image: 'snowman.svg' },
     { background: 42, night: false, ground: '#afe1eb', box: '#ffffff80', text: '#222', image: 'snowman.svg' },
   ])('on $background with night mode $night: ground $ground, box $box, text $text', async (row) => {

@@ -83,7 +83,7 @@ class ShareImageController {
     const lines = this.layoutCountdown(screen.text?.timeUnits ?? STANDARD_TIME_UNITS, m);
 
     const [backgroundImage, iconImage] = await Promise.all([
-      loadImage(background.img),
+      loadImage(nightMode ? background.imgNight : background.img),
       loadImage(APP_ICON_IMAGE),
       loadShareFont(),
     ]);

@@ -10,6 +10,8 @@ export interface BackgroundTheme {
   /** Locale key of the name shown in the customisation panel. */
   nameKey: string;
   img: string;
+  /** The picture in night mode: the same drawing with moonlit snow (scenes without a night sky of their own keep `img`). */
+  imgNight: string;
   bgLight: string;
   bgDark: string;
   /** CSS radial-gradient drawn under the image, '' for none. */
@@ -81,16 +83,25 @@ const nameKey = (section: string, id: string): string => `CUSTOMISATION.OPTIONS.
 
 const BACKGROUND_IMAGES = '/img/themes/backgrounds/';
 
-type BackgroundRow = Omit<BackgroundTheme, 'nameKey' | 'img' | 'gradientLight' | 'gradientDark'> & {
+type BackgroundRow = Omit<BackgroundTheme, 'nameKey' | 'img' | 'imgNight' | 'gradientLight' | 'gradientDark'> & {
   file: string;
+  /** Drawn by scripts/art/night-scenes.mjs as `<file>-night.svg`. */
+  nightFile?: boolean;
   gradientLight?: string;
   gradientDark?: string;
 };
 
-const background = ({ file, gradientLight = '', gradientDark = '', ...row }: BackgroundRow): BackgroundTheme => ({
+const background = ({
+  file,
+  nightFile = false,
+  gradientLight = '',
+  gradientDark = '',
+  ...row
+}: BackgroundRow): BackgroundTheme => ({
   ...row,
   nameKey: nameKey('background', row.id),
   img: BACKGROUND_IMAGES + file,
+  imgNight: BACKGROUND_IMAGES + (nightFile ? file.replace(/\.svg$/, '-night.svg') : file),
   gradientLight,
   gradientDark,
 });
@@ -99,6 +110,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'snowman',
     file: 'snowman.svg',
+    nightFile: true,
     bgLight: '#afe1eb',
     bgDark: '#313c4f',
     useDarkBox: false,
@@ -119,6 +131,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'santa',
     file: 'santa-with-reindeer.svg',
+    nightFile: true,
     bgLight: '#84cbce',
     bgDark: '#2b2e3a',
     useDarkBox: false,
@@ -129,6 +142,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'default',
     file: 'reindeer.svg',
+    nightFile: true,
     bgLight: '#1d9cbf',
     bgDark: '#0f6688',
     gradientLight:
@@ -164,6 +178,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'chimney',
     file: 'chimney.svg',
+    nightFile: true,
     bgLight: '#afe1eb',
     bgDark: '#19334a',
     useDarkBox: false,
@@ -174,6 +189,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'market',
     file: 'market.svg',
+    nightFile: true,
     bgLight: '#77d2fe',
     bgDark: '#19334a',
     useDarkBox: false,
@@ -184,6 +200,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'snowy-tree',
     file: 'snowy-tree.svg',
+    nightFile: true,
     bgLight: '#a6e7f4',
     bgDark: '#00596b',
     useDarkBox: false,
@@ -194,6 +211,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'snowy-house',
     file: 'snowy-house.svg',
+    nightFile: true,
     bgLight: '#77d2fe',
     bgDark: '#19334a',
     gradientLight: 'radial-gradient(ellipse at 50% 90%, #b3f4ff 0%, #77d2fe 100%)',
@@ -206,6 +224,7 @@ const BACKGROUNDS: readonly BackgroundTheme[] = [
   background({
     id: 'reindeer2017',
     file: 'reindeer2017.svg',
+    nightFile: true,
     bgLight: '#c3e1de',
     bgDark: '#1d2231',
     useDarkBox: false,
