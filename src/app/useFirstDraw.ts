@@ -1,15 +1,23 @@
 import { useEffect } from 'react';
+import { whenFirstPainted } from '../core/firstPaint';
 import { logger } from '../core/log';
 import { hideSplash, isAndroid, isPhone } from '../core/phone';
 import { refreshInsets, StatusBarService } from '../core/device';
 
 const OVERLAY_DELAY_MS = 100;
 
-/** Once the root has drawn: let the splash screen go and settle the insets. */
+/**
+ * Once the root has drawn and its first frame is on screen: let the splash screen go (it then
+ * uncovers a drawn page) and settle the insets.
+ */
 export function useFirstDraw(): void {
-  useEffect(() => {
-    hideSplash().catch((error: unknown) => logger.error(error));
-    if (isAndroid()) setTimeout(() => void StatusBarService.enableOverlay(), OVERLAY_DELAY_MS);
-    if (isPhone()) void refreshInsets();
-  }, []);
+  useEffect(
+    () =>
+      whenFirstPainted(() => {
+        hideSplash().catch((error: unknown) => logger.error(error));
+        if (isAndroid()) setTimeout(() => void StatusBarService.enableOverlay(), OVERLAY_DELAY_MS);
+        if (isPhone()) void refreshInsets();
+      }),
+    [],
+  );
 }

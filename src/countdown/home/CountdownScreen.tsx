@@ -16,6 +16,7 @@ import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
 import { useFeatureAccess } from '../../advent';
 import { useTranslation } from '../../core/localisation';
+import { useAfterFirstPaint } from '../../core/firstPaint';
 import { hapticImpact } from '../../core/device';
 import { SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
@@ -69,6 +70,8 @@ export const CountdownScreen = memo(function CountdownScreen({
   const { translate } = useTranslation();
   const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
   const canUseTree = useFeatureAccess().tree;
+  // No flake falls in the first frame: the snow's code and canvas follow the first paint.
+  const painted = useAfterFirstPaint();
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -155,7 +158,7 @@ export const CountdownScreen = memo(function CountdownScreen({
           />
         </Suspense>
       )}
-      {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
+      {screen.snowEnabled && painted && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">
         <div
