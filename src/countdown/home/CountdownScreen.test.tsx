@@ -10,6 +10,7 @@ import { CountdownScreen } from './CountdownScreen';
 
 vi.mock('../../core/device', () => ({ hapticImpact: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../snow', () => ({
+  loadSnowEngine: () => Promise.resolve(),
   SnowLayer: ({ style }: { style?: { pointerEvents?: string } }) => (
     <span data-testid="snow" data-touches={style?.pointerEvents ?? 'auto'} />
   ),
