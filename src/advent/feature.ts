@@ -1,6 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Feature } from '../core/feature';
-import { normaliseAdvent } from './state/normalise';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
 import { dayExtrasSource } from './catalogue';
@@ -16,7 +15,7 @@ export const adventFeature: Feature = {
     [ADVENT_YEAR_KEY]: adventReducer,
     ...Object.fromEntries(PLACEHOLDER_ADVENT_KEYS.map((key) => [key, placeholder])),
   },
-  normalise: { [ADVENT_YEAR_KEY]: normaliseAdvent },
+  normalise: async () => ({ [ADVENT_YEAR_KEY]: (await import('./state/normalise')).normaliseAdvent }),
   routes: adventRoutes,
   init: () => {
     AdventService.init();
