@@ -2,7 +2,6 @@ import type { Reducer } from '@reduxjs/toolkit';
 import type { Feature } from '../core/feature';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
-import { dayExtrasSource } from './catalogue';
 import { adventRoutes } from './routes';
 import { adventReducer } from './state';
 
@@ -20,6 +19,6 @@ export const adventFeature: Feature = {
   init: () => {
     AdventService.init();
     // The day texts of the locale files gain their photo, icon, links and song.
-    AdventService.setDayExtrasSource(dayExtrasSource);
+    AdventService.setDayExtrasLoader(async () => (await import('./catalogue/dayExtras')).dayExtrasSource);
   },
 };
