@@ -286,10 +286,12 @@ describe('Sleigh Ride outside its season', () => {
     await waitForScene(app.page);
     await app.page.getByTestId('menu-button').click();
     await app.page.locator('.side-menu-item', { hasText: 'Settings' }).locator('a').click();
+    await app.page.locator('[data-screen="settings"]').waitFor();
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/settings');
 
     await app.page.clock.setSystemTime(new Date('2027-01-01T00:00:30'));
-    await app.page.goBack();
+    await app.page.evaluate(() => history.back());
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/games/voruzi-santa');
     await app.page.locator('.sleigh-ride-locked').getByRole('button', { name: 'Play Bauble Box' }).waitFor();
     expect(await app.page.locator('canvas').count()).toBe(0);
   });
