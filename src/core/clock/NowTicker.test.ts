@@ -107,4 +107,20 @@ describe('NowTicker', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('tells its stop listeners when a running clock stops, and only then', () => {
+    vi.setSystemTime(at(10, 0, 0, 0));
+    const stopped = vi.fn();
+    removals.push(NowTicker.onStop(stopped));
+    NowTicker.stop();
+    expect(stopped).not.toHaveBeenCalled();
+
+    NowTicker.tick();
+    // Ticking on schedule is not stopping.
+    vi.advanceTimersByTime(3000);
+    expect(stopped).not.toHaveBeenCalled();
+    NowTicker.stop();
+    NowTicker.stop();
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
 });
