@@ -32,6 +32,37 @@ function preloadStartUpPluginCode(): Plugin {
   };
 }
 
+/** V8's explicit compile hint; it counts only as the very first line of a file. */
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the entry chunk for eager compilation: its functions are then compiled while the file
+ * streams in, off the main thread, instead of one by one on the main thread the first time
+ * start-up and the first draw call them. Engines without the hint read a comment.
+ */
+function eagerlyCompiledEntry(): Plugin {
+  return {
+    name: 'eagerly-compiled-entry',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
+          // The source map moves down by the added line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
+}
+
 const DEV_CARDS_PATH = '/dev-cards';
 
 /** `npm run dev` publishes the sample cards itself, so the cards screen works without a server. */
@@ -69,7 +100,7 @@ export default defineConfig(({ command }) => {
     process.env.VITE_CARDS_SERVER_URL = DEV_CARDS_PATH;
   }
   return {
-    plugins: [react(), sampleCardsServer(), preloadStartUpPluginCode()],
+    plugins: [react(), sampleCardsServer(), preloadStartUpPluginCode(), eagerlyCompiledEntry()],
     resolve: command === 'build' ? { alias: [{ find: /^react-router$/, replacement: routerProductionBuild }] } : {},
     build: {
       target: 'es2020',

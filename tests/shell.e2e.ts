@@ -46,6 +46,15 @@ describe('fall-back panel', () => {
   });
 });
 
+describe('tab icon', () => {
+  it('is set once the first frame has been painted', async () => {
+    const app = await openApp({ platform: 'web' });
+    await countdownText(app.page);
+    const icon = () => app.page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href);
+    await expect.poll(icon).toMatch(/\/favicon\.svg$/);
+  });
+});
+
 describe('device integration', () => {
   it.each(PLATFORMS)('marks the body with the platform (%s)', async (platform) => {
     const app = await openApp({ platform });

@@ -28,6 +28,8 @@ async function openSnow(openedDays: number[], snowShop?: Record<string, unknown>
   });
   await countdownText(app.page);
   await app.page.locator('.snow-layer-canvas').waitFor();
+  // The snow follows the first paint; touches reach it once the worker drawing it is there.
+  await snowWorker(app.page);
   return app;
 }
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { getMaterialYouWorkaroundUrl } from '../advent';
 import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
 import type { ScreenComponent, ScreenRoute } from '../core/feature';
-import { useAfterFirstPaint } from '../core/firstPaint';
+import { useAfterFirstPaint, whenFirstPainted } from '../core/firstPaint';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
 import { loadDropdownMenu } from '../core/frame/ScreenHeader';
 import { logger } from '../core/log';
@@ -18,8 +18,15 @@ const OVERLAYS = FEATURES.flatMap((feature) => feature.overlays ?? []);
 // The closed side menu draws nothing: its code follows the first paint instead of holding it back.
 const SideMenu = lazy(async () => ({ default: (await import('./menu/SideMenu')).SideMenu }));
 
-/** Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again. */
-const restartedForWallpaper = async (): Promise<string | undefined> => (await getMaterialYouWorkaroundUrl())?.url;
+/**
+ * Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again.
+ * Only Android does, so elsewhere the photo code is not fetched; there it follows the first paint.
+ */
+const restartedForWallpaper = async (): Promise<string | undefined> => {
+  if (!isAndroid()) return undefined;
+  await new Promise<void>((resolve) => whenFirstPainted(resolve));
+  return (await getMaterialYouWorkaroundUrl())?.url;
+};
 
 /** Around every screen: the side menu, the toast, the features' overlays and the phone's navigation. */
 function AppLayout() {

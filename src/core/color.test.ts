@@ -52,6 +52,10 @@ describe('readableTextOn', () => {
     ['#fbc531', DARK_TEXT_COLOR],
     ['#fa8231', DARK_TEXT_COLOR],
     ['#7f8fa6', DARK_TEXT_COLOR],
+    // The same colours in other forms.
+    ['#FBC531', DARK_TEXT_COLOR],
+    ['rgb(214, 48, 49)', '#ffffff'],
+    ['rgba(32, 191, 107, 1)', DARK_TEXT_COLOR],
   ])('on %s writes %s, at least 4.5:1', (background, expected) => {
     const text = readableTextOn(background);
     expect(text).toBe(expected);

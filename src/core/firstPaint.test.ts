@@ -31,4 +31,25 @@ describe('useAfterFirstPaint', () => {
     expect(later.container.textContent).toBe('after');
     expect(seen.filter((ready) => !ready)).toHaveLength(1);
   });
+
+  it('runs every waiting piece of work once, even when one of them fails', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] });
+    const { whenFirstPainted } = await import('./firstPaint');
+    const { logger } = await import('./log');
+    const logged = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const after = vi.fn();
+    whenFirstPainted(() => {
+      throw new Error('broken');
+    });
+    whenFirstPainted(after);
+    const removed = vi.fn();
+    whenFirstPainted(removed)();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(removed).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(after).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { logger } from './log';
 
 let painted = false;
 let scheduled = false;
@@ -6,8 +7,16 @@ const waiting = new Set<() => void>();
 
 function markPainted(): void {
   painted = true;
-  for (const callback of [...waiting]) callback();
+  const callbacks = [...waiting];
   waiting.clear();
+  for (const callback of callbacks) {
+    try {
+      callback();
+    } catch (error) {
+      // One failing piece of deferred work must not hold back the others.
+      logger.error('Work after the first paint failed', error);
+    }
+  }
 }
 
 /** Calls back once the page has painted the frame now being prepared. Returns the removal. */

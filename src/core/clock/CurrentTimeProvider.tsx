@@ -12,7 +12,7 @@ function startTicking(): () => void {
     else NowTicker.tick();
   };
   document.addEventListener('visibilitychange', onVisibilityChange);
-  if (!document.hidden) NowTicker.tick();
+  if (!document.hidden) NowTicker.resume();
   return () => {
     document.removeEventListener('visibilitychange', onVisibilityChange);
     NowTicker.stop();

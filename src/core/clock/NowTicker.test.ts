@@ -123,4 +123,23 @@ describe('NowTicker', () => {
     NowTicker.stop();
     expect(stopped).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['within the second last read', at(10, 0, 0, 900), 0],
+    ['after the second has moved on', at(10, 0, 1, 100), 1],
+  ])('resume %s calls listeners that many times at once, then ticks on the next second', (_, later, atOnce) => {
+    vi.setSystemTime(at(10, 0, 0, 200));
+    NowTicker.refresh();
+    const listener = vi.fn();
+    listen(listener);
+    vi.setSystemTime(later);
+    NowTicker.resume();
+    NowTicker.resume();
+    expect(listener).toHaveBeenCalledTimes(atOnce);
+    expect(vi.getTimerCount()).toBe(1);
+
+    vi.advanceTimersByTime(1000 - later.getMilliseconds() + 1);
+    expect(listener).toHaveBeenCalledTimes(atOnce + 1);
+    expect(NowTicker.getSnapshot().getSeconds()).toBe(later.getSeconds() + 1);
+  });
 });

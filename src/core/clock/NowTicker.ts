@@ -47,6 +47,19 @@ class Ticker {
     this.timeoutId = setTimeout(this.tick, 1000 - (Date.now() % 1000) + 1);
   };
 
+  /**
+   * Ticks on from now. Listeners hear of it at once only when the whole second has moved on since
+   * the time they last read: starting the clock just after the first draw then draws nothing again.
+   */
+  resume = (): void => {
+    if (Math.floor(clock.getNowDate().getTime() / 1000) !== Math.floor(this.now.getTime() / 1000)) {
+      this.tick();
+      return;
+    }
+    this.clearTimer();
+    this.timeoutId = setTimeout(this.tick, 1000 - (Date.now() % 1000) + 1);
+  };
+
   stop = (): void => {
     if (!this.clearTimer()) return;
     for (const listener of [...this.stopListeners]) {

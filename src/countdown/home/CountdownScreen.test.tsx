@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { whenFirstPainted } from '../../core/firstPaint';
 import { appStore } from '../../core/store';
 import { stubResizeObserver } from '../../testSupport/resizeObserver';
 import { startAppStore } from '../../testSupport/store';
@@ -9,6 +10,7 @@ import { CountdownScreen } from './CountdownScreen';
 
 vi.mock('../../core/device', () => ({ hapticImpact: vi.fn(() => Promise.resolve()) }));
 vi.mock('../../snow', () => ({
+  loadSnowEngine: () => Promise.resolve(),
   SnowLayer: ({ style }: { style?: { pointerEvents?: string } }) => (
     <span data-testid="snow" data-touches={style?.pointerEvents ?? 'auto'} />
   ),
@@ -38,6 +40,8 @@ function draw(screens: ScreenRecord[], props: Partial<Parameters<typeof Countdow
 }
 
 const byTestId = (root: HTMLElement, id: string) => root.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+/** The snow joins the screen once its first frame has been painted. */
+const snowOf = (root: HTMLElement) => waitFor(() => byTestId(root, 'snow') ?? Promise.reject(new Error('no snow yet')));
 
 beforeEach(stubResizeObserver);
 afterEach(cleanup);
@@ -52,12 +56,12 @@ describe('CountdownScreen', () => {
     expect(byTestId(root, 'box')?.dataset.variant).toBe('glass');
   });
 
-  it('draws an odd stored record with the defaults where it must', () => {
+  it('draws an odd stored record with the defaults where it must', async () => {
     const damaged = { id: 'a', background: 7, box: null, text: { timeUnits: ['NOPE'] } } as unknown as ScreenRecord;
     const { root } = draw([damaged]);
     expect(byTestId(root, 'background')?.dataset.background).toBe(defaultScreen('a').background.variant);
     expect(byTestId(root, 'box')?.dataset.variant).toBe('basic');
-    expect(byTestId(root, 'snow')).not.toBeNull();
+    await snowOf(root);
   });
 
   it.each([
@@ -66,15 +70,16 @@ describe('CountdownScreen', () => {
     ['the screen being customised', true, true, 'none', false],
   ])(
     'on %s: the snow takes touches and the gift link shows only where they should',
-    (_, isActive, isCustomising, touches, gift) => {
+    async (_, isActive, isCustomising, touches, gift) => {
       const { root } = draw([screenWith('a')], { isActive, isCustomising });
-      expect(byTestId(root, 'snow')?.dataset.touches).toBe(touches);
+      expect((await snowOf(root)).dataset.touches).toBe(touches);
       expect(byTestId(root, 'gift-link') !== null).toBe(gift);
     },
   );
 
-  it('draws no snow when the screen has it switched off', () => {
+  it('draws no snow when the screen has it switched off', async () => {
     const { root } = draw([screenWith('a', { snow: { enabled: false } })]);
+    await act(() => new Promise<void>((resolve) => whenFirstPainted(resolve)));
     expect(byTestId(root, 'snow')).toBeNull();
   });
 

@@ -16,8 +16,9 @@ import { countdownActions, selectScreenById } from '../state';
 import { ADVENT_YEAR_KEY, useAppSelector, appStore } from '../../core/store';
 import { useFeatureAccess } from '../../advent';
 import { useTranslation } from '../../core/localisation';
+import { useAfterFirstPaint, whenFirstPainted } from '../../core/firstPaint';
 import { hapticImpact } from '../../core/device';
-import { SnowLayer } from '../../snow';
+import { loadSnowEngine, SnowLayer } from '../../snow';
 import { CountdownBackground, CountdownBox } from '../box';
 import { boxSpacing, currentOrientation, draggedBoxPosition } from './boxPosition';
 import { CompletionCurtain } from './CompletionCurtain';
@@ -69,6 +70,14 @@ export const CountdownScreen = memo(function CountdownScreen({
   const { translate } = useTranslation();
   const treePlacement = record?.[ADVENT_YEAR_KEY]?.tree;
   const canUseTree = useFeatureAccess().tree;
+  // No flake falls in the first frame: the snow's code and canvas follow the first paint. The code is
+  // fetched the moment the frame is on screen, while the layers held back for it are drawn.
+  const painted = useAfterFirstPaint();
+  const snowEnabled = screen.snowEnabled;
+  useEffect(
+    () => (snowEnabled ? whenFirstPainted(() => void loadSnowEngine().catch(() => undefined)) : undefined),
+    [snowEnabled],
+  );
 
   const onNearlyComplete = useCallback(() => setCurtainShown(true), []);
   useEffect(() => {
@@ -155,7 +164,7 @@ export const CountdownScreen = memo(function CountdownScreen({
           />
         </Suspense>
       )}
-      {screen.snowEnabled && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
+      {screen.snowEnabled && painted && <SnowLayer style={isCustomising || !isActive ? NO_TOUCHES : undefined} />}
       {boxMode && <div className="countdown-box-guide" aria-hidden="true" />}
       <div ref={columnRef} className="countdown-box-column">
         <div

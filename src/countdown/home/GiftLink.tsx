@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useAfterFirstPaint } from '../../core/firstPaint';
 import { Link } from 'react-router';
 import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
@@ -12,7 +13,9 @@ export function GiftLink() {
   const link = useRef<HTMLAnchorElement>(null);
   const shown = hasScreen('gifts') && day !== 0;
 
-  useEffect(() => (shown && link.current ? swingGift(link.current) : undefined), [shown]);
+  // The swing starts once the gift has been painted still, so that the first frame waits for nothing.
+  const painted = useAfterFirstPaint();
+  useEffect(() => (painted && shown && link.current ? swingGift(link.current) : undefined), [painted, shown]);
 
   // The link waits for the gifts screen to exist.
   if (!shown) return null;

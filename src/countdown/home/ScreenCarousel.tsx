@@ -86,7 +86,8 @@ export function ScreenCarousel({
 
   const scrollToIndex = (index: number, smooth: boolean) => {
     const track = trackRef.current;
-    if (!track || resizing.current) return;
+    // A lone page always sits in the middle; reading where it is would only force a layout.
+    if (!track || resizing.current || pages.length < 2) return;
     const left = centreOf(track, index);
     if (Math.abs(track.scrollLeft - left) > 1) track.scrollTo({ left, behavior: smooth ? 'smooth' : 'auto' });
   };

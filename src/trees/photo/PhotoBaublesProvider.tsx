@@ -18,6 +18,11 @@ export function PhotoBaublesProvider({ children }: { children?: ReactNode }) {
   const [resolved, setResolved] = useState<readonly ResolvedPhotoBauble[]>(NONE);
 
   useEffect(() => {
+    // Without photo baubles there is nothing to resolve, and no reason to draw again.
+    if (records.length === 0) {
+      setResolved(NONE);
+      return undefined;
+    }
     let current = true;
     Promise.all(records.map(resolvePhotoBauble)).then(
       (next) => {
