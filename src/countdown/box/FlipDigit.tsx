@@ -225,10 +225,13 @@ class CardMotion {
     if (this.stopFollowing) return;
     const removeTick = NowTicker.listen(() => {
       this.changedThisTick = false;
-      // After the redraw that this tick caused, which the framework runs in a microtask queued earlier.
-      queueMicrotask(() => {
-        if (!this.changedThisTick) this.rest();
-      });
+      // After the redraw that this tick caused, which the framework runs in a microtask queued by
+      // its own listener: two hops, so that it has run whichever listener heard the tick first.
+      queueMicrotask(() =>
+        queueMicrotask(() => {
+          if (!this.changedThisTick) this.rest();
+        }),
+      );
     });
     const removeStop = NowTicker.onStop(() => this.rest());
     this.stopFollowing = () => {
