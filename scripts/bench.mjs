@@ -172,17 +172,21 @@ function run(command, args) {
   });
 }
 
+/** How the page reports its first draw: a console line, which needs no script of the driver in the page. */
+const FIRST_DRAW_MESSAGE = 'bench-first-draw ';
+
 /**
  * In the page before its scripts: notes when the element first shows text, then
- * the time after the paint that follows (a task queued from the next animation frame).
+ * the time after the paint that follows (a task queued from the next animation frame),
+ * and reports both on the console.
  */
-function watchFirstDraw(selector) {
+function watchFirstDraw({ selector, message }) {
   const hasText = () => (document.querySelector(selector)?.textContent ?? '').trim() !== '';
   const done = (seen) => {
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        window.__benchFirstDraw = { seen, painted: performance.now() };
+        console.log(message + JSON.stringify({ seen, painted: performance.now() }));
       };
       channel.port2.postMessage(null);
     });
@@ -193,6 +197,15 @@ function watchFirstDraw(selector) {
     done(performance.now());
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The promise's value, or a failure naming what did not come within the limit. */
+function withTimeout(promise, ms, what) {
+  let timer;
+  const limit = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Waited ${ms} ms for ${what}`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
 const median = (values) => {
@@ -208,8 +221,16 @@ const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
 async function measureOnce(browser, baseUrl, benchmark) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE_FACTOR });
   try {
-    await context.addInitScript(watchFirstDraw, benchmark.drawnSelector);
+    await context.addInitScript(watchFirstDraw, { selector: benchmark.drawnSelector, message: FIRST_DRAW_MESSAGE });
     const page = await context.newPage();
+    // Waiting by polling the page would put the driver's own helper script into the page, and it would
+    // be read and run in the middle of the app's start-up; the page's console line costs nothing.
+    const firstDraw = new Promise((resolve) => {
+      page.on('console', (entry) => {
+        const text = entry.text();
+        if (text.startsWith(FIRST_DRAW_MESSAGE)) resolve(JSON.parse(text.slice(FIRST_DRAW_MESSAGE.length)));
+      });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -223,8 +244,7 @@ async function measureOnce(browser, baseUrl, benchmark) {
     });
 
     await page.goto(new URL(benchmark.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_LIMIT_MS });
-    const handle = await page.waitForFunction(() => window.__benchFirstDraw, undefined, { timeout: WAIT_LIMIT_MS });
-    const { seen, painted } = await handle.jsonValue();
+    const { seen, painted } = await withTimeout(firstDraw, WAIT_LIMIT_MS, 'the first draw');
     // Files asked for once the countdown was drawn (screens loaded on demand, work after the first
     // paint, idle work) are not part of the start, even when they arrive before this poll notices.
     const askedBeforeDraw = new Set(

@@ -74,6 +74,37 @@ describe('a cold start', () => {
     expect(preloaded).toContain(devicePath);
   });
 
+  it.each([
+    { start: 'a first start', seed: {}, fetched: [] },
+    { start: 'a start over a stored record', seed: { preferences: storedScreens([{}]) }, fetched: ['normalise'] },
+    {
+      start: 'a first start over an older store',
+      seed: { localStorage: { settings: JSON.stringify({ countdownTarget: 23 }) } },
+      fetched: ['legacyMappings'],
+    },
+  ])(
+    'fetches the restore checks and the legacy mappings only where there is something to read: $start',
+    async ({ seed, fetched }) => {
+      const scripts: string[] = [];
+      const app = await openApp({
+        platform: 'web',
+        ...seed,
+        beforeLoad: async (page) => {
+          page.on('request', (request) => {
+            if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+          });
+        },
+      });
+      await countdownText(app.page);
+      // The record is written once start-up is through; by then every read has been done.
+      await expect.poll(() => app.localStorage.get('persist:root')).not.toBeNull();
+      const kinds = ['normalise', 'legacyMappings'].filter((kind) =>
+        scripts.some((path) => path.startsWith(`/assets/${kind}-`)),
+      );
+      expect(kinds).toEqual(fetched);
+    },
+  );
+
   it('makes the side menu’s links and pictures only when it is first opened', async () => {
     const app = await openApp({ platform: 'web' });
     await countdownText(app.page);

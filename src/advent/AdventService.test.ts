@@ -340,6 +340,26 @@ describe('day content', () => {
     });
   });
 
+  it('gains the catalogue and songs once they are fetched, fetching them once; a failed fetch may be retried', async () => {
+    startAppStore();
+    setClock([2026, 12, 10]);
+    const service = new AdventCalendar();
+    const load = vi.fn<() => Promise<DayExtrasSource>>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue(extras);
+    service.setDayExtrasLoader(load);
+    expect(service.getContentForDate(2)?.imageId).toBeUndefined();
+
+    await service.loadDayExtras();
+    expect(service.getContentForDate(2)?.imageId).toBeUndefined();
+    await Promise.all([service.loadDayExtras(), service.loadDayExtras()]);
+    await service.loadDayExtras();
+    expect(service.getContentForDate(2)).toMatchObject({
+      imageId: 'cards',
+      music: { url: 'https://example.org/song/2' },
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [24, 24, 'MERRY_CHRISTMAS', 25],
     [25, 24, 'RELAX', 24],

@@ -65,6 +65,8 @@ function definedFields(record: DayCatalogueRecord | undefined): Partial<DayCatal
 export class AdventCalendar {
   private targetYear: number = this.now().getFullYear();
   private dayExtras: DayExtrasSource = NO_DAY_EXTRAS;
+  private loadExtras: (() => Promise<DayExtrasSource>) | null = null;
+  private extrasLoading: Promise<void> | null = null;
   private cancelGiftNotification: GiftNotificationCanceller | null = null;
 
   /** The calendar year the app was started in; a run past New Year keeps the old one. */
@@ -79,6 +81,28 @@ export class AdventCalendar {
   /** Lets the day catalogue and song suggestions join the content records. */
   setDayExtrasSource(source: DayExtrasSource): void {
     this.dayExtras = source;
+  }
+
+  /**
+   * How the day catalogue and song suggestions are fetched: only the gift screens and the photos
+   * need them, so they are not part of start-up. Those wait for `loadDayExtras` first.
+   */
+  setDayExtrasLoader(load: () => Promise<DayExtrasSource>): void {
+    this.loadExtras = load;
+  }
+
+  /** Fetches the day extras once; a failed fetch leaves the contents without them and may be retried. */
+  loadDayExtras(): Promise<void> {
+    const load = this.loadExtras;
+    if (!load) return Promise.resolve();
+    this.extrasLoading ??= load().then(
+      (source) => this.setDayExtrasSource(source),
+      (error: unknown) => {
+        this.extrasLoading = null;
+        logger.error('Failed to load the day catalogue', error);
+      },
+    );
+    return this.extrasLoading;
   }
 
   /** The notification service hands in how to cancel a day's pending gift notification. */

@@ -1,9 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import type { Feature } from '../core/feature';
-import { normaliseAdvent } from './state/normalise';
 import { ADVENT_YEAR_KEY, PLACEHOLDER_ADVENT_KEYS } from '../core/store';
 import { AdventService } from './AdventService';
-import { dayExtrasSource } from './catalogue';
 import { adventRoutes } from './routes';
 import { adventReducer } from './state';
 
@@ -16,11 +14,11 @@ export const adventFeature: Feature = {
     [ADVENT_YEAR_KEY]: adventReducer,
     ...Object.fromEntries(PLACEHOLDER_ADVENT_KEYS.map((key) => [key, placeholder])),
   },
-  normalise: { [ADVENT_YEAR_KEY]: normaliseAdvent },
+  normalise: async () => ({ [ADVENT_YEAR_KEY]: (await import('./state/normalise')).normaliseAdvent }),
   routes: adventRoutes,
   init: () => {
     AdventService.init();
     // The day texts of the locale files gain their photo, icon, links and song.
-    AdventService.setDayExtrasSource(dayExtrasSource);
+    AdventService.setDayExtrasLoader(async () => (await import('./catalogue/dayExtras')).dayExtrasSource);
   },
 };

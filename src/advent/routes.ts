@@ -20,7 +20,10 @@ export const adventRoutes: readonly ScreenRoute[] = [
   {
     id: 'gifts',
     path: '/gifts/:date',
-    load: async () => (await import('./gifts/GiftsScreen')).GiftsScreen,
+    load: async () => {
+      const [{ GiftsScreen }] = await Promise.all([import('./gifts/GiftsScreen'), AdventService.loadDayExtras()]);
+      return GiftsScreen;
+    },
     linkParams: () => ({ date: String(calendarDay()) }),
     deepLinks: adventDayLinks,
   },

@@ -1,5 +1,4 @@
 import type { Feature } from '../core/feature';
-import { normaliseCountdown } from './state/normalise';
 import { CountdownService } from './clock/CountdownService';
 import { countdownRoutes } from './routes';
 import { countdownSlice } from './state';
@@ -8,6 +7,6 @@ export const countdownFeature: Feature = {
   id: 'countdown',
   reducers: { countdown: countdownSlice.reducer },
   routes: countdownRoutes,
-  normalise: { countdown: normaliseCountdown },
+  normalise: async () => ({ countdown: (await import('./state/normalise')).normaliseCountdown }),
   init: () => CountdownService.init(),
 };

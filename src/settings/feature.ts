@@ -1,5 +1,4 @@
 import type { Feature } from '../core/feature';
-import { normaliseSettings } from './state/normalise';
 import { settingsSlice } from './state';
 import { initNightMode } from './appearance/nightModeSetting';
 import { settingsRoutes } from './routes';
@@ -7,7 +6,7 @@ import { settingsRoutes } from './routes';
 export const settingsFeature: Feature = {
   id: 'settings',
   reducers: { settings: settingsSlice.reducer },
-  normalise: { settings: normaliseSettings },
+  normalise: async () => ({ settings: (await import('./state/normalise')).normaliseSettings }),
   routes: settingsRoutes,
   init: initNightMode,
 };

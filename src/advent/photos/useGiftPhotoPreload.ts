@@ -15,8 +15,9 @@ export function useGiftPhotoPreload(): void {
     requestIdle(() => {
       const day = AdventService.getLatestAvailableDay();
       if (!active || day === 0 || !AdventService.contentExists()) return;
-      import('./AdventPhotoService')
-        .then(({ AdventPhotoService }) => AdventPhotoService.preloadImage(day))
+      // The day's photo is named by the day catalogue.
+      Promise.all([import('./AdventPhotoService'), AdventService.loadDayExtras()])
+        .then(([{ AdventPhotoService }]) => AdventPhotoService.preloadImage(day))
         .catch((error: unknown) => logger.warn('Could not preload the gift photo', error));
     }, PRELOAD_TIMEOUT_MS);
     return () => {

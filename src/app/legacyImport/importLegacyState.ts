@@ -34,11 +34,13 @@ interface LegacyValue {
   value: unknown;
 }
 
-type LegacyMappings = typeof import('./legacyMappings');
-
-async function toRecord(values: LegacyValue[], mappings: Promise<LegacyMappings>): Promise<LegacyRecord | undefined> {
+/**
+ * Only an older store that holds something needs the mappings, so they are not part of the
+ * start-up scripts: a first start without one never fetches them.
+ */
+async function toRecord(values: LegacyValue[]): Promise<LegacyRecord | undefined> {
   if (values.every(({ found }) => !found)) return undefined;
-  const { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } = await mappings;
+  const { mapLegacyAnalytics, mapLegacyGames, mapLegacySettings, parseLegacyObject } = await import('./legacyMappings');
   const [settings, games, analytics] = values.map(({ value }) => parseLegacyObject(value));
   return {
     ...mapLegacySettings(settings),
@@ -59,11 +61,6 @@ export async function startLegacyImport(
       storage.getItem(PERSIST_KEY),
     ]);
     if (holdsValue(marker) || holdsValue(persisted)) return { record: undefined };
-    // Only a first start can import, so the mappings are not part of the start-up scripts: they are
-    // fetched here, beside the older store's answer, and are ready when it comes.
-    const mappings = import('./legacyMappings');
-    // A failed fetch counts only when there is something to map; it is reported there.
-    mappings.catch(() => undefined);
 
     const reading = Promise.all(
       LEGACY_KEYS.map((key) =>
@@ -82,9 +79,9 @@ export async function startLegacyImport(
     });
     const values = await Promise.race([reading, tooLate]);
     clearTimeout(timer);
-    if (values !== 'late') return { record: await toRecord(values, mappings) };
+    if (values !== 'late') return { record: await toRecord(values) };
     const late = reading
-      .then((answer) => toRecord(answer, mappings))
+      .then((answer) => toRecord(answer))
       .catch((error: unknown) => {
         logger.error('Failed to import legacy state', error);
         return undefined;

@@ -136,7 +136,7 @@ describe('restored data', () => {
       notifications: { enabled: true, permissionPromptShown: true },
       [ADVENT_YEAR_KEY]: { unlockedDays: { 3: true }, challenges: { completed: { share: { completedAt: 9 } } } },
     });
-    expect(normaliseRestored(state)).toBe(state);
+    expect(await normaliseRestored(state)).toBe(state);
     expect(state.games.baubleBox.options.backgroundColor).toBe('#061F28');
   });
 
@@ -145,6 +145,6 @@ describe('restored data', () => {
     const state = await restore({ settings });
     expect(state.settings).toEqual(settings);
     expect(Object.keys(state.settings)).toEqual(['darkMode', 'countdownTarget', 'extra']);
-    expect(normaliseRestored(state)).toBe(state);
+    expect(await normaliseRestored(state)).toBe(state);
   });
 });

@@ -295,6 +295,30 @@ describe('restoring', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['within the time limit', 500, true],
+    ['past the time limit', 1500, false],
+  ])('applies the record once checks fetched on demand are in; %s writing starts', async (_, checkMs, writes) => {
+    const storage = new MemoryStorage();
+    storage.items.set(PERSIST_KEY, storedText({ settings: { darkMode: 'sometimes', countdownTarget: 24 } }));
+    const store = createAppStore();
+    const normalise = (restored: RootState) =>
+      new Promise<RootState>((resolve) =>
+        setTimeout(() => resolve({ ...restored, settings: { ...restored.settings, darkMode: 'off' } }), checkMs),
+      );
+    const persistor = persistStore(store, storage, { timeoutMs: 1000, normalise });
+
+    let outcome: boolean | undefined;
+    void persistor.restore().then((writing) => (outcome = writing));
+    await vi.advanceTimersByTimeAsync(checkMs - 1);
+    // Nothing unchecked is ever shown.
+    expect(store.getState().settings).toEqual(defaultSettings());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().settings).toEqual({ darkMode: 'off', countdownTarget: 24 });
+    expect(outcome).toBe(writes);
+    expect(persistor.isWritingEnabled()).toBe(writes);
+  });
+
   it('waits 15 seconds by default', async () => {
     const storage = new MemoryStorage();
     storage.getItem.mockReturnValueOnce(new Promise(() => {}));

@@ -34,10 +34,11 @@ export interface Feature {
   /** Root slices by their stored key; the app keeps them in the order of its feature list. */
   reducers?: Readonly<Record<string, Reducer<any, UnknownAction>>>;
   /**
-   * Makes a restored root slice well-formed, by its stored key: a sound value comes back
-   * as the same object, a damaged field as what its readers would take it for.
+   * Loads the checks that make a restored root slice well-formed, by its stored key: a sound
+   * value comes back as the same object, a damaged field as what its readers would take it for.
+   * Loaded only when there is a stored record to check, so a first start never fetches them.
    */
-  normalise?: Readonly<Record<string, (restored: unknown) => unknown>>;
+  normalise?: () => Promise<Readonly<Record<string, (restored: unknown) => unknown>>>;
   routes?: readonly ScreenRoute[];
   /** Drawn once above every screen, inside the router (banners, toasts). */
   overlays?: readonly ScreenComponent[];

@@ -53,6 +53,8 @@ export async function startTranslations(language: LanguageCode): Promise<void> {
       interpolation: { escapeValue: false },
       react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
       returnNull: false,
+      // Ask for the files at once rather than from a timer task after this one.
+      initAsync: false,
     });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => {

@@ -23,7 +23,7 @@ export interface PersistOptions {
   /** The root slices in the order they are written; the store's own order by default. */
   sliceKeys?: readonly string[];
   /** The one check of restored data: turns the merged record into a well-formed state. */
-  normalise?: (restored: RootState) => RootState;
+  normalise?: (restored: RootState) => RootState | Promise<RootState>;
   /** Writing waits for this as well as for the restore (a legacy import still under way, say). */
   writeAfter?: Promise<unknown>;
 }
@@ -200,22 +200,23 @@ export function persistStore(
   };
 
   /** Merges a read record; writing starts only when the record came in time and was sound. */
-  const apply = (text: string | null | undefined, inTime: boolean) => {
+  const apply = async (text: string | null | undefined, inTime: () => boolean) => {
     if (text === null || text === undefined) {
-      if (inTime) enableWriting();
+      if (inTime()) enableWriting();
       return;
     }
     let record: StoredRecord;
     let merged: RootState;
     try {
       record = parseStoredRecord(text, sliceKeys);
-      merged = normalise(mergeStoredSlices(store.getState(), record.slices));
+      merged = await normalise(mergeStoredSlices(store.getState(), record.slices));
     } catch (error) {
       logger.error('Failed to restore the persisted state', error);
       return;
     }
+    if (stopped) return;
     store.dispatch({ type: RESTORE_STATE, payload: merged });
-    if (!inTime) return;
+    if (!inTime()) return;
     extras = record.extras;
     for (const [key, sliceText] of record.texts) staged.set(key, sliceText);
     enableWriting();
@@ -237,9 +238,9 @@ export function persistStore(
         end();
       }, timeoutMs);
       attempt(() => storage.getItem(PERSIST_KEY)).then(
-        (text) => {
+        async (text) => {
           if (stopped) return;
-          apply(text, !ended);
+          await apply(text, () => !ended);
           end();
         },
         (error) => {

@@ -1,11 +1,10 @@
 import * as v from 'valibot';
 import { isRecord } from '../../core/isRecord';
+import { DEFAULT_TARGET_DAY, isDayOfDecember } from './targetDay';
 
 const DarkModeChoice = v.picklist(['off', 'auto', 'always']);
-const DayOfDecember = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(31));
 
-export const DEFAULT_TARGET_DAY = 25;
-export const isDayOfDecember = (value: unknown): value is number => v.is(DayOfDecember, value);
+export { DEFAULT_TARGET_DAY, isDayOfDecember };
 
 /** Night mode stays off for a choice it does not know; the countdown aims at the 25th for a day that is none. */
 export function normaliseSettings(restored: unknown): unknown {

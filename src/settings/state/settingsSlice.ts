@@ -1,4 +1,4 @@
-import { DEFAULT_TARGET_DAY, isDayOfDecember } from './normalise';
+import { DEFAULT_TARGET_DAY, isDayOfDecember } from './targetDay';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { defaultSettings } from './defaults';
 import type { DarkModeChoice } from './types';
