@@ -35,8 +35,8 @@ export const FLAP_TIMING: KeyframeAnimationOptions = { duration: FLIP_MS + FLAP_
  */
 export const CYCLE_MS = 2000;
 /**
- * The schedule's animations repeat the two-second pattern this often per iteration: the page
- * wakes to do style work at every iteration boundary, so boundaries come once a minute.
+ * The schedule's animations repeat the two-second pattern this often per iteration, so that an
+ * iteration boundary, where the page may wake to do style work, comes once a minute.
  */
 const CYCLES_PER_ITERATION = 30;
 const DOWN = FLIP_MS / CYCLE_MS;
