@@ -7,7 +7,8 @@
  * standard layout; and the received-cards gallery, the gifts screen, the trees and
  * the two games. `--runs N` (default 5) sets how often each is repeated;
  * `--games-only` and `--no-games` pick the game figures; `--only KIND` runs the
- * benchmarks of one kind alone (say `--only coldStart`).
+ * benchmarks of one kind alone (say `--only coldStart`, or `--only layouts` for the
+ * flip cards against the standard layout).
  * A benchmark, not a test: it prints figures and checks nothing.
  */
 import { spawn } from 'node:child_process';
@@ -37,6 +38,9 @@ const SETTLE_MS = 5000;
 const SAMPLE_MS = 4000;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 const TOP_LEVEL_TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** No advent day has begun, so no gift waits on the home screen. */
+const BEFORE_ADVENT = '2026-11-20T10:00:00';
 
 const basicText = { variant: 'basic', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] };
 const flipText = { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND'] };
@@ -100,11 +104,18 @@ const BENCHMARKS = [
   },
   {
     kind: 'mainThread',
+    // `--only layouts` runs this one alone.
+    alias: 'layouts',
     name: 'Countdown layouts, snow off: main-thread work per second, flip cards against the standard layout',
     pairs: [
       {
         label: 'flip cards (days, hours, minutes, seconds)',
         viewport: VIEWPORT,
+        // Before Advent, so that no waiting gift swings on either page: its endless swing makes the
+        // compositor draw every frame, which costs the main thread about 20 ms/s in any layout and
+        // would blur the figure of the numbers as much as the lights would.
+        now: BEFORE_ADVENT,
+        countFrames: true,
         // A plain box, so that the lights' animation does not blur the figure of the numbers.
         subject: { text: flipText, snow: false, plainBox: true },
         reference: { text: basicText, snow: false, plainBox: true },
@@ -134,8 +145,9 @@ function optionValue(argv, name) {
 
 function parseOnly(argv) {
   const kind = optionValue(argv, '--only');
-  if (kind !== undefined && !BENCHMARKS.some((b) => b.kind === kind)) {
-    throw new Error(`--only wants one of ${[...new Set(BENCHMARKS.map((b) => b.kind))].join(', ')}, not ${kind}`);
+  if (kind !== undefined && !BENCHMARKS.some((b) => b.kind === kind || b.alias === kind)) {
+    const kinds = new Set(BENCHMARKS.flatMap((b) => [b.kind, b.alias].filter(Boolean)));
+    throw new Error(`--only wants one of ${[...kinds].join(', ')}, not ${kind}`);
   }
   return kind;
 }
@@ -402,10 +414,11 @@ function threadTimes(traceEvents) {
   for (const e of traceEvents) {
     if (e.ph !== 'X') continue;
     const key = `${e.pid}:${e.tid}`;
-    if (!threads.has(key)) threads.set(key, { name: names.get(key) ?? '', tasks: [], frames: 0 });
+    if (!threads.has(key)) threads.set(key, { name: names.get(key) ?? '', tasks: [], frames: 0, commits: 0 });
     const thread = threads.get(key);
     if (TOP_LEVEL_TASKS.has(e.name)) thread.tasks.push({ start: e.ts, end: e.ts + (e.dur ?? 0) });
     else if (e.name === 'FireAnimationFrame') thread.frames += 1;
+    else if (e.name === 'Commit') thread.commits += 1;
   }
   const busy = (thread) => {
     let total = 0;
@@ -421,6 +434,7 @@ function threadTimes(traceEvents) {
     name: thread.name,
     busyMs: busy(thread),
     frames: thread.frames,
+    commits: thread.commits,
   }));
   const main = all.filter((t) => t.name === 'CrRendererMain').sort((a, b) => b.busyMs - a.busyMs)[0];
   const workers = all.filter((t) => t.name.startsWith('DedicatedWorker'));
@@ -508,6 +522,8 @@ async function measureMainThreadOnce(browser, baseUrl, pair, side) {
       mainPerSecond: (main?.busyMs ?? 0) / seconds,
       workerPerSecond: (worker?.busyMs ?? 0) / seconds,
       framesPerSecond: (drawing?.frames ?? 0) / seconds,
+      // Frames the page's main thread prepared and handed to the compositor.
+      mainFramesPerSecond: (main?.commits ?? 0) / seconds,
       drawnBy: drawing === main ? 'main thread' : 'worker',
     };
   } finally {
@@ -534,9 +550,13 @@ async function reportMainThread(browser, servers, benchmark, runs) {
         (subject[0].drawnBy === 'worker' ? ` (worker busy ${ms(median(subject.map((r) => r.workerPerSecond)))}/s)` : '')
       : '';
     const referenceLabel = pair.referenceLabel ?? 'snow off';
+    const framesLine = pair.countFrames
+      ? `; main-thread frames ${median(subject.map((r) => r.mainFramesPerSecond)).toFixed(1)}/s against ` +
+        `${median(reference.map((r) => r.mainFramesPerSecond)).toFixed(1)}/s`
+      : '';
     console.log(
       `  ${pair.label}: ${ms(on)}/s against ${ms(off)}/s with ${referenceLabel}: ${(on / off).toFixed(2)}×, ` +
-        `${added >= 0 ? '+' : ''}${ms(added)}/s (${(added / 10).toFixed(1)} % of a second)${snowLine}`,
+        `${added >= 0 ? '+' : ''}${ms(added)}/s (${(added / 10).toFixed(1)} % of a second)${snowLine}${framesLine}`,
     );
     console.log(
       `    runs: ${subject.map((r) => r.mainPerSecond.toFixed(0)).join(', ')} against ${reference
@@ -791,7 +811,7 @@ async function main() {
   const runs = parseRuns(process.argv.slice(2));
   const only = parseOnly(process.argv.slice(2));
   const { module: ports } = await runnerImport(path.join(root, 'tests/support/ports.ts'));
-  const chosen = only ? BENCHMARKS.filter((b) => b.kind === only) : BENCHMARKS;
+  const chosen = only ? BENCHMARKS.filter((b) => b.kind === only || b.alias === only) : BENCHMARKS;
   const wantsCards = chosen.some((b) => b.kind === 'cardsGallery');
   // The gallery reads its cards from the loopback server, whose address the build carries.
   if (wantsCards) process.env.VITE_CARDS_SERVER_URL = ports.CARDS_SERVER_URL;

@@ -1,7 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { onAppStateChange } from '../phone';
 import { NowTicker } from './NowTicker';
-import { NowContext } from './useNow';
 
 /**
  * Ticks while the app is active and the page visible. Returns the function that
@@ -20,11 +19,14 @@ function startTicking(): () => void {
   };
 }
 
-/** Publishes the ticking time to every screen below it. */
+/**
+ * Keeps the clock ticking while the app is active and the page visible. It does not
+ * redraw on a tick itself: each reader of the time (`useNow`, `useNowValue`) follows
+ * the ticker on its own, so a tick redraws only what shows a changed time.
+ */
 export function CurrentTimeProvider({ children }: { children?: ReactNode }) {
   // Read the clock once before the first draw, so nothing shows a stale time until the first tick.
   useState(NowTicker.refresh);
-  const now = useSyncExternalStore(NowTicker.listen, NowTicker.getSnapshot);
 
   useEffect(() => {
     // The app starts active; the platform reports every change after that.
@@ -40,5 +42,5 @@ export function CurrentTimeProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  return <NowContext.Provider value={now}>{children}</NowContext.Provider>;
+  return children;
 }

@@ -108,6 +108,22 @@ describe('NowTicker', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('tells its stop listeners when a running clock stops, and only then', () => {
+    vi.setSystemTime(at(10, 0, 0, 0));
+    const stopped = vi.fn();
+    removals.push(NowTicker.onStop(stopped));
+    NowTicker.stop();
+    expect(stopped).not.toHaveBeenCalled();
+
+    NowTicker.tick();
+    // Ticking on schedule is not stopping.
+    vi.advanceTimersByTime(3000);
+    expect(stopped).not.toHaveBeenCalled();
+    NowTicker.stop();
+    NowTicker.stop();
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['within the second last read', at(10, 0, 0, 900), 0],
     ['after the second has moved on', at(10, 0, 1, 100), 1],

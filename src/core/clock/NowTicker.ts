@@ -7,6 +7,7 @@ type Listener = () => void;
 class Ticker {
   now: Date = clock.getNowDate();
   readonly listeners = new Set<Listener>();
+  readonly stopListeners = new Set<Listener>();
   timeoutId: ReturnType<typeof setTimeout> | undefined;
 
   // Arrow fields, so screens can hand these straight to React's external-store hook.
@@ -17,6 +18,14 @@ class Ticker {
     };
   };
 
+  /** Called whenever a running clock is stopped (page hidden, app inactive). Returns the removal. */
+  onStop = (listener: Listener): (() => void) => {
+    this.stopListeners.add(listener);
+    return () => {
+      this.stopListeners.delete(listener);
+    };
+  };
+
   getSnapshot = (): Date => this.now;
 
   refresh = (): void => {
@@ -24,7 +33,7 @@ class Ticker {
   };
 
   tick = (): void => {
-    this.stop();
+    this.clearTimer();
     this.refresh();
     for (const listener of [...this.listeners]) {
       try {
@@ -47,15 +56,28 @@ class Ticker {
       this.tick();
       return;
     }
-    this.stop();
+    this.clearTimer();
     this.timeoutId = setTimeout(this.tick, 1000 - (Date.now() % 1000) + 1);
   };
 
   stop = (): void => {
-    if (this.timeoutId === undefined) return;
+    if (!this.clearTimer()) return;
+    for (const listener of [...this.stopListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logger.error('Clock stop listener failed', error);
+      }
+    }
+  };
+
+  /** True when a timer was pending. */
+  private clearTimer(): boolean {
+    if (this.timeoutId === undefined) return false;
     clearTimeout(this.timeoutId);
     this.timeoutId = undefined;
-  };
+    return true;
+  }
 }
 
 export const NowTicker = new Ticker();

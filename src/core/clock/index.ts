@@ -1,5 +1,5 @@
 export { clock } from './clock';
 export { NowTicker } from './NowTicker';
 export { CurrentTimeProvider } from './CurrentTimeProvider';
-export { useNow, NowContext } from './useNow';
+export { useNow, useNowValue, NowContext } from './useNow';
 export { useMinute } from './useMinute';

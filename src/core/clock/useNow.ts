@@ -1,10 +1,23 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import { NowTicker } from './NowTicker';
 
-/** Null outside the current-time provider. */
+/** A fixed time for everything below it (tests, still pictures); null follows the ticking clock. */
 export const NowContext = createContext<Date | null>(null);
 
-/** The current time, redrawing the caller once a second while the clock ticks. */
+const staysStill = (): (() => void) => () => undefined;
+
+/** The current time, redrawing the caller on every tick of the clock. */
 export function useNow(): Date {
-  return useContext(NowContext) ?? NowTicker.getSnapshot();
+  const fixed = useContext(NowContext);
+  const ticking = useSyncExternalStore(fixed ? staysStill : NowTicker.listen, NowTicker.getSnapshot);
+  return fixed ?? ticking;
+}
+
+/**
+ * A value worked out from the current time. The caller redraws only when the value
+ * changes, not on every tick: a box that shows days alone stays still for a day.
+ */
+export function useNowValue<T extends string | number | boolean>(derive: (now: Date) => T): T {
+  const fixed = useContext(NowContext);
+  return useSyncExternalStore(fixed ? staysStill : NowTicker.listen, () => derive(fixed ?? NowTicker.getSnapshot()));
 }

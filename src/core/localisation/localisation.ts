@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation as useI18nextTranslation } from 'react-i18next';
 import { chooseStartLanguage } from './chooseStartLanguage';
 import { i18n, startTranslations } from './i18n';
@@ -45,5 +46,7 @@ export function getTranslations(): Record<string, unknown> {
 export function useTranslation(): { translate: TranslateFunction; language: LanguageCode } {
   const { t, i18n: instance } = useI18nextTranslation('translation', { i18n });
   const language = isSupportedLanguage(instance.resolvedLanguage) ? instance.resolvedLanguage : DEFAULT_LANGUAGE;
-  return { translate: (key, values) => t(key, values ?? {}) as string, language };
+  // The same function until the language changes, so screens can keep what they translated.
+  const translateHere = useMemo<TranslateFunction>(() => (key, values) => t(key, values ?? {}) as string, [t]);
+  return { translate: translateHere, language };
 }

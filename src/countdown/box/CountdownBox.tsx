@@ -5,7 +5,7 @@ import { useTranslation } from '../../core/localisation';
 import type { BoxRecord, BoxVariant, TextRecord, TextVariant } from '../state';
 import { BoxLights } from '../../trees/lights';
 import { CountdownService } from '../clock/CountdownService';
-import { useNow } from '../../core/clock/useNow';
+import { useNowValue } from '../../core/clock/useNow';
 import { BOX_COLORS } from '../themes/ThemeCatalogue';
 import { CountdownNumbers } from './CountdownNumbers';
 import { widestWordEm } from './numbersSizing';
@@ -21,6 +21,14 @@ const NEARLY_COMPLETE_SECONDS = 3;
 /** Stored records may be damaged: unknown values draw the first choice. */
 const oneOf = <T extends string>(value: unknown, choices: readonly T[]): T =>
   choices.includes(value as T) ? (value as T) : choices[0];
+
+/** Whether the target day has begun, or its last seconds. */
+function countdownPhase(now: Date): 'counting' | 'nearlyComplete' | 'complete' {
+  // Asked before any unit counts, so a target that has passed moves on first.
+  const { days, totalSeconds } = CountdownService.getTimeUntilChristmas(now);
+  if (days === -1) return 'complete';
+  return totalSeconds >= 0 && totalSeconds <= NEARLY_COMPLETE_SECONDS ? 'nearlyComplete' : 'counting';
+}
 
 export interface CountdownBoxProps {
   text: TextRecord;
@@ -49,12 +57,11 @@ export const CountdownBox = memo(function CountdownBox({
   box,
   onCountdownNearlyComplete = CommonHelpers.noop,
 }: CountdownBoxProps) {
-  const now = useNow();
   const { translate } = useTranslation();
-  // Asked before any unit counts, so a target that has passed moves on first.
-  const { days, totalSeconds } = CountdownService.getTimeUntilChristmas(now);
-  const complete = days === -1;
-  const nearlyComplete = totalSeconds >= 0 && totalSeconds <= NEARLY_COMPLETE_SECONDS;
+  // The box itself redraws only when this changes; the numbers follow the ticks on their own.
+  const phase = useNowValue(countdownPhase);
+  const complete = phase === 'complete';
+  const nearlyComplete = phase === 'nearlyComplete';
 
   useEffect(() => {
     if (nearlyComplete) onCountdownNearlyComplete();

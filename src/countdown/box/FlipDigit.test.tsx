@@ -1,15 +1,16 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FLAP_TIMING, FLAP_TURN, FLIP_MS, FlipDigit } from './FlipDigit';
+import { NowTicker } from '../../core/clock/NowTicker';
+import { FLAP_CYCLE, FLAP_TIMING, FLAP_TURN, FLIP_MS, FlipDigit } from './FlipDigit';
 import { FlipNumber } from './FlipNumber';
 
 const text = (container: HTMLElement, selector: string) => container.querySelector(selector)?.textContent ?? null;
 
-/** The texts of the card's parts: its two halves and the two sides of its flap. */
+/** The texts of the card's parts: its two halves (the lower one's main face) and the two sides of its flap. */
 function cardState(container: HTMLElement) {
   return {
     upper: text(container, '.flip-digit__half--upper'),
-    lower: text(container, '.flip-digit__half--lower'),
+    lower: text(container, '.flip-digit__half--lower .flip-digit__face'),
     flapFront: text(container, '.flip-digit__leaf--front'),
     flapBack: text(container, '.flip-digit__leaf--back'),
   };
@@ -20,6 +21,7 @@ interface FakeAnimation {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   cancelled: boolean;
+  startTime?: number | null;
   cancel(): void;
 }
 
@@ -151,8 +153,8 @@ describe('FlipNumber', () => {
   ])('from %s to %s turns only the cards whose digit changed', (from, to, turned) => {
     const { container, rerender } = render(<FlipNumber value={from} />);
     rerender(<FlipNumber value={to} />);
-    const flaps = [...container.querySelectorAll('.flip-digit__flap')];
-    expect(running().map((animation) => flaps.indexOf(animation.element as Element))).toEqual(turned);
+    const cards = [...container.querySelectorAll('.flip-digit')];
+    expect(running().map((animation) => cards.indexOf(animation.element.closest('.flip-digit')!))).toEqual(turned);
   });
 
   it('keeps the ones card when the number loses a digit, so only changed cards flip', () => {
@@ -163,5 +165,115 @@ describe('FlipNumber', () => {
     expect(cards).toHaveLength(2);
     expect(cards[1]).toBe(onesCard);
     expect(cards[1].querySelector('.flip-digit__leaf--front')?.textContent).toBe('0');
+  });
+});
+
+/** What a viewer sees of a card on the running schedule, `intoCycle` ms after its start. */
+function seenOnSchedule(container: HTMLElement, intoCycle: number) {
+  const texts = (selector: string) => [...container.querySelectorAll(selector)].map((e) => e.textContent);
+  const [lower, spare] = texts('.flip-digit__half--lower .flip-digit__face');
+  const fronts = texts('.flip-digit__leaf--front');
+  const backs = texts('.flip-digit__leaf--back');
+  const phase = intoCycle % 2000;
+  const turning = phase < 1000 ? 0 : 1;
+  const intoTurn = phase % 1000;
+  return {
+    upper: texts('.flip-digit__half--upper')[0],
+    // The turning flap shows its front until half way, then its back, then stands edge-on.
+    flap: intoTurn < 250 ? fronts[turning] : intoTurn < 500 ? backs[turning] : null,
+    // The main lower face shows from 1.5 s to 0.5 s of each cycle, the spare one in between.
+    lower: phase >= 500 && phase < 1500 ? spare : lower,
+  };
+}
+
+describe('FlipDigit on a clock ticking every second', () => {
+  let time = 0;
+  beforeEach(() => {
+    time = 0;
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2026, 11, 24, 10, 0, 0, 5));
+    Object.defineProperty(document, 'timeline', {
+      configurable: true,
+      value: {
+        get currentTime() {
+          return time;
+        },
+      },
+    });
+  });
+  afterEach(() => {
+    NowTicker.stop();
+    Reflect.deleteProperty(document, 'timeline');
+    vi.useRealTimers();
+  });
+
+  /** The card drawn with each digit in turn, one second apart (as the ticker draws it, a few ms late). */
+  function countDown(digits: string[], from = 0) {
+    const view = render(<FlipDigit digit={digits[0]} />);
+    digits.slice(1).forEach((digit, i) => {
+      time = from + (i + 1) * 1000 + 5;
+      view.rerender(<FlipDigit digit={digit} />);
+    });
+    return view;
+  }
+  const scheduled = () => running().filter((animation) => animation.keyframes !== FLAP_TURN);
+
+  it('turns once, then goes on a running schedule that later seconds only write texts for', () => {
+    const { container, rerender } = countDown(['9', '8', '7']);
+    // The first change turns once; the second, a second later, starts the schedule.
+    expect(animations.filter((animation) => animation.keyframes === FLAP_TURN)).toHaveLength(1);
+    expect(scheduled()).toHaveLength(4);
+    const start = scheduled()[0].startTime!;
+    expect(scheduled().every((animation) => animation.startTime === start)).toBe(true);
+    expect(scheduled().filter((animation) => animation.keyframes === FLAP_CYCLE)).toHaveLength(2);
+
+    const made = animations.length;
+    for (const [i, digit] of ['6', '5', '4', '3'].entries()) {
+      time = 3000 + i * 1000 + 5;
+      rerender(<FlipDigit digit={digit} />);
+      const old = String(Number(digit) + 1);
+      const since = time - start;
+      // Early in the turn the old digit shows on the flap and below it, the new one above;
+      expect(seenOnSchedule(container, since + 100)).toEqual({ upper: digit, flap: old, lower: old });
+      // past half way the flap shows the new lower half; once down, the lower half has it.
+      expect(seenOnSchedule(container, since + 400)).toMatchObject({ upper: digit, flap: digit });
+      expect(seenOnSchedule(container, since + 600)).toEqual({ upper: digit, flap: null, lower: digit });
+    }
+    expect(animations).toHaveLength(made);
+  });
+
+  it('after a clock jump turns from the digit shown to the right one', () => {
+    // Off the schedule: one turn, from the latest digit, and no schedule left running.
+    const offSchedule = countDown(['9', '8', '7', '6']);
+    const schedule = scheduled();
+    time = 5500;
+    offSchedule.rerender(<FlipDigit digit="2" />);
+    expect(schedule.every((animation) => animation.cancelled)).toBe(true);
+    expect(running().map((animation) => animation.keyframes)).toEqual([FLAP_TURN]);
+    expect(cardState(offSchedule.container)).toEqual({ upper: '2', lower: '6', flapFront: '6', flapBack: '2' });
+    cleanup();
+
+    // Whole seconds on, the change falls on the schedule, which turns from the digit shown.
+    const onSchedule = countDown(['9', '8', '7', '6']);
+    const start = scheduled()[0].startTime!;
+    time = 9005;
+    onSchedule.rerender(<FlipDigit digit="2" />);
+    expect(seenOnSchedule(onSchedule.container, time - start + 100)).toEqual({ upper: '2', flap: '6', lower: '6' });
+    expect(seenOnSchedule(onSchedule.container, time - start + 600)).toEqual({ upper: '2', flap: null, lower: '2' });
+  });
+
+  it('settles on its digit, with no flap, when a tick changes nothing or the clock stops', async () => {
+    const { container } = countDown(['9', '8', '7']);
+    expect(scheduled()).toHaveLength(4);
+    // A tick whose redraw leaves this card alone: the schedule would turn it over stale texts.
+    await act(async () => NowTicker.tick());
+    expect(running()).toHaveLength(0);
+    expect(cardState(container)).toMatchObject({ upper: '7', lower: '7' });
+
+    const again = countDown(['5', '4', '3']);
+    expect(scheduled()).toHaveLength(4);
+    act(() => NowTicker.stop());
+    expect(running()).toHaveLength(0);
+    expect(text(again.container, '.flip-digit__half--lower .flip-digit__face')).toBe('3');
   });
 });

@@ -21,6 +21,18 @@ function unitFormat(language: string, unit: keyof typeof INTL_UNITS): Intl.Numbe
   return format;
 }
 
+/** The last text of each unit: from one second to the next, only the seconds need writing again. */
+const lastUnitTexts = new Map<string, { count: number; text: string }>();
+
+function unitText(language: string, unit: keyof typeof INTL_UNITS, count: number): string {
+  const key = `${language}|${unit}`;
+  const last = lastUnitTexts.get(key);
+  if (last?.count === count) return last.text;
+  const text = unitFormat(language, unit).format(count);
+  lastUnitTexts.set(key, { count, text });
+  return text;
+}
+
 function listFormat(language: string): Intl.ListFormat {
   let format = listFormats.get(language);
   if (!format) {
@@ -38,7 +50,7 @@ export function spokenCountdown(counts: readonly UnitCount[], language: string, 
   const parts = counts.map(({ unit, count }) => {
     if (getDisplayUnit(unit, counts) === 'SLEEP')
       return `${count.toLocaleString(language)} ${translate(`COUNTDOWN.UNITS.SLEEP${count === 1 ? '' : 'S'}`)}`;
-    return unitFormat(language, unit).format(count);
+    return unitText(language, unit, count);
   });
   const list = listFormat(language).format(parts);
   return translate('COUNTDOWN.SPOKEN', { time: list });
