@@ -4,8 +4,6 @@ import { DEFAULT_TARGET_DAY, isDayOfDecember } from './targetDay';
 
 const DarkModeChoice = v.picklist(['off', 'auto', 'always']);
 
-export { DEFAULT_TARGET_DAY, isDayOfDecember };
-
 /** Night mode stays off for a choice it does not know; the countdown aims at the 25th for a day that is none. */
 export function normaliseSettings(restored: unknown): unknown {
   if (!isRecord(restored)) return restored;
