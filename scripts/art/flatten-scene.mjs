@@ -109,13 +109,34 @@ function transformSegments(segs, { tx, ty, s }) {
   });
 }
 
+/** Path data written short: relative steps from the rounded points, so rounding never adds up. */
 function pathText(segs) {
+  const round = (n) => Math.round(n * 100) / 100;
   let text = '';
   let last = '';
+  let [x, y, sx, sy] = [0, 0, 0, 0];
   for (const [c, ...v] of segs) {
-    const body = v.map(num).join(' ');
-    text += (c === last && c !== 'M' ? ' ' : c) + body;
-    last = c;
+    let cmd;
+    let values;
+    if (c === 'Z') {
+      [cmd, values] = ['z', []];
+      [x, y] = [sx, sy];
+    } else if (c === 'M') {
+      [x, y] = [round(v[0]), round(v[1])];
+      [sx, sy] = [x, y];
+      [cmd, values] = ['M', [x, y]];
+    } else {
+      const end = [round(v.at(-2)), round(v.at(-1))];
+      if (c === 'L' && end[1] === y) [cmd, values] = ['h', [end[0] - x]];
+      else if (c === 'L' && end[0] === x) [cmd, values] = ['v', [end[1] - y]];
+      else if (c === 'A') [cmd, values] = ['a', [...v.slice(0, 5).map(round), end[0] - x, end[1] - y]];
+      else values = v.map((n, k) => round(n) - (k % 2 ? y : x));
+      cmd ??= c.toLowerCase();
+      [x, y] = end;
+    }
+    const body = values.map(num).join(' ');
+    text += (cmd === last && cmd !== 'M' && cmd !== 'z' ? ' ' : cmd) + body;
+    last = cmd;
   }
   return text.replace(/ -/g, '-');
 }
