@@ -247,6 +247,8 @@ describe('wallpaper photos', () => {
     await photoServerClient(app.clientId).answerWith(404);
     await app.goto('/gifts/5');
     await expect.poll(async () => (await photoServerClient(app.clientId).requests()).length).toBe(1);
+    // The failed download's outcome: the SD photo drawn, and still drawn a moment later.
+    await expect.poll(() => photoSrc(app.page)).toBe('/img/wallpapers/baubles-mixed.jpg');
     await app.page.waitForTimeout(300);
     expect(await photoSrc(app.page)).toBe('/img/wallpapers/baubles-mixed.jpg');
     const files = (await app.native.plugin('Filesystem').list()) as { path: string }[];
@@ -360,7 +362,10 @@ describe('gifts screen accessibility', () => {
     expect(await seriousViolations(app.page)).toEqual([]);
     await app.page.getByTestId('day-picker-title').click();
     await app.page.locator('.day-picker-row').first().waitFor();
-    await app.page.waitForTimeout(350);
+    // Contrast is judged on the sheet at rest, not halfway through its opening.
+    await app.page
+      .locator('.day-picker-sheet')
+      .evaluate((sheet) => Promise.all(sheet.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     expect(await seriousViolations(app.page)).toEqual([]);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app.page.locator('.day-picker-sheet').count()).toBe(0);
