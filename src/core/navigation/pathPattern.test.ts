@@ -45,6 +45,6 @@ describe('route paths outside the router', () => {
 
   it('refuses to fill a pattern without its required parameter', () => {
     expect(() => fillPattern('/gifts/:date', {})).toThrow(/date/);
-    expect(() => generatePath('/gifts/:date', {})).toThrow();
+    expect(() => generatePath<string>('/gifts/:date', {})).toThrow();
   });
 });
