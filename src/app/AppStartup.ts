@@ -33,6 +33,10 @@ class AppStartupService {
   persistor: Persistor | null = null;
 
   async init(): Promise<void> {
+    // The start screen is drawn without the router, whose code follows the first paint. Any other address
+    // (a reload, a link into the app) needs the router for its first frame: fetched now, beside the steps below.
+    const startScreen = findStartScreen();
+    const routerReady = isScreenPath(startScreen, currentPath.get()) ? undefined : appRouter.load();
     this.addDeviceClass();
     if (isDebugMode()) document.body.classList.add('debug');
     await StatusBarService.init();
@@ -49,10 +53,7 @@ class AppStartupService {
     const stage = document.getElementById('stage');
     if (!stage) throw new Error('The page has no stage to draw into');
     registerScreens(SCREEN_ROUTES);
-    // The start screen is drawn without the router, whose code follows the first paint; any other
-    // address (a reload, a link into the app) waits for it, so that its screen is drawn at once.
-    const startScreen = findStartScreen();
-    if (!isScreenPath(startScreen, currentPath.get())) await appRouter.load();
+    await routerReady;
     createRoot(stage).render(createElement(Root, { startScreen, router: appRouter }));
 
     requestIdle(() => {
