@@ -90,10 +90,14 @@ describe('currentPath', () => {
 
 describe('currentPath before the router exists', () => {
   it('follows navigateTo and the way back, redrawing its readers', async () => {
+    const push = vi.spyOn(window.history, 'pushState');
     render(<PathLabel />);
     const heard: string[] = [];
     const stop = currentPath.subscribe((path) => heard.push(path));
     act(() => navigateTo('/settings'));
+    // The address as given, as the router writes it.
+    expect(push).toHaveBeenCalledWith(null, '', '/settings');
+    push.mockRestore();
     expect(window.location.pathname).toBe('/settings');
     expect(screen.getByTestId('path').textContent).toBe('/settings');
 

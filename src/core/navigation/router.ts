@@ -48,8 +48,8 @@ export function navigateTo(to: string): void {
     return;
   }
   // Before the router exists the address is the state: the router starts at it once created.
-  const target = new URL(to, window.location.href);
-  if (target.href === window.location.href) window.history.replaceState(window.history.state, '', target);
-  else window.history.pushState(null, '', target);
+  const isShown = new URL(to, window.location.href).href === window.location.href;
+  if (isShown) window.history.replaceState(window.history.state, '', to);
+  else window.history.pushState(null, '', to);
   path.set(pagePath());
 }
