@@ -46,6 +46,8 @@ interface Screen {
   preferences?: Record<string, string>;
   /** Where words must keep whole (see `measureTextFit`). */
   wholeWords?: string;
+  /** The app's language, when not English. */
+  language?: string;
   /** Brings the opened app to the state to measure. */
   reach(app: OpenedApp): Promise<void>;
 }
@@ -70,6 +72,12 @@ async function fromMenu(app: OpenedApp, option: RegExp) {
   await app.page.getByRole('menuitem', { name: option }).click();
   await app.page.locator('.modal-sheet[data-state="open"]').waitFor();
   await settle(app.page);
+}
+
+async function openCards(app: OpenedApp) {
+  await cardsServerClient(app.updates.clientId).respondWith({ kind: 'sample' });
+  await app.goto('/cards');
+  await app.page.locator('.cards-tile').first().waitFor({ timeout: 15_000 });
 }
 
 async function openGame(app: OpenedApp) {
@@ -136,35 +144,47 @@ const SCREENS: Screen[] = [
   { name: 'trees', path: '/trees', reach: waitFor('[data-screen="tree"] .screen-frame-content') },
   { name: 'tree editor', path: '/trees/t1', reach: waitFor('.tree-palette__tab') },
   { name: 'Snow Shop', path: '/snow-shop', reach: waitFor('.snow-shop__grid') },
+  // The cards screens also in the languages of their longest words.
+  ...(['en', 'de', 'it'] as const).flatMap((language): Screen[] => {
+    const inLanguage = language === 'en' ? '' : ` (${language})`;
+    return [
+      {
+        name: `cards${inLanguage}`,
+        language,
+        wholeWords: '[data-screen="cards"]',
+        reach: openCards,
+      },
+      {
+        name: `card${inLanguage}`,
+        language,
+        wholeWords: '[role="dialog"]',
+        reach: async (app) => {
+          await openCards(app);
+          await app.page.locator('.cards-tile').first().click();
+          await app.page.getByRole('dialog').locator('h2').waitFor();
+          await settle(app.page);
+        },
+      },
+      {
+        name: `send a card${inLanguage}`,
+        language,
+        wholeWords: '[role="dialog"]',
+        reach: async (app) => {
+          await openCards(app);
+          await app.page.locator('.screen-header-button').last().click();
+          await app.page.getByRole('dialog').locator('.send-card-address').waitFor();
+          await settle(app.page);
+        },
+      },
+    ];
+  }),
   {
-    name: 'cards',
-    reach: async (app) => {
-      await cardsServerClient(app.updates.clientId).respondWith({ kind: 'sample' });
-      await app.goto('/cards');
-      await app.page.locator('.cards-tile').first().waitFor({ timeout: 15_000 });
-    },
-  },
-  {
-    name: 'card',
-    reach: async (app) => {
-      await cardsServerClient(app.updates.clientId).respondWith({ kind: 'sample' });
-      await app.goto('/cards');
-      await app.page.locator('.cards-tile').first().click({ timeout: 15_000 });
-      await app.page.getByRole('dialog').locator('h2').waitFor();
-      await settle(app.page);
-    },
-  },
-  {
-    name: 'send a card',
+    name: 'settings',
     path: '/settings',
-    reach: async (app) => {
-      await app.page.getByRole('button', { name: 'How to send a card to me' }).click();
-      await app.page.getByRole('dialog', { name: 'Send me a card!' }).waitFor();
-      await settle(app.page);
-    },
+    wholeWords: '[data-row="contact"], [data-row="website"]',
+    reach: waitFor('[data-screen="settings"] .setting-row'),
   },
-  { name: 'settings', path: '/settings', reach: waitFor('[data-screen="settings"] .setting-row') },
-  { name: 'help', path: '/settings/help', reach: waitFor('[data-screen="faqs"] h2') },
+  { name: 'help', path: '/settings/help', wholeWords: '.help-intro', reach: waitFor('[data-screen="faqs"] h2') },
   { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] .music-track') },
   { name: 'Bauble Box', path: '/games/bauble-box', reach: openGame },
   ...[/options/i, /high scores/i, /how to play/i].map((option) => ({
@@ -195,6 +215,7 @@ async function measure(screen: Screen, viewport: { width: number; height: number
     now: NOW,
     path: screen.path,
     preferences: screen.preferences ?? stored(),
+    ...(screen.language ? { languages: [screen.language] } : {}),
     beforeLoad: async (page) => {
       await page.setViewportSize(viewport);
       await setDefaultFontSize(page.context(), page, fontSize);

@@ -28,6 +28,8 @@ export function CardDialog({ card, onClose }: CardDialogProps) {
       {shown && (
         <>
           <h2 id="card-dialog-title" className="card-dialog-title">
+            <span className="card-dialog-title-room" data-side="start" />
+            <span className="card-dialog-title-room" data-side="end" />
             {translate('CARDS.RECEIVED_CARDS.CARD_NUMBER', { number: shown.number })}
           </h2>
           <p className="card-dialog-location">

@@ -32,17 +32,21 @@ export async function setDefaultFontSize(context: BrowserContext, page: Page, pi
 
 export const TEXT_FIT_EXCLUDED = '.countdown-box, .tw-visually-hidden, canvas';
 
+/** Mail and web addresses and handles, which may wrap inside a word (the app's `ADDRESS_CLASS`). */
+export const BREAKABLE_ADDRESSES = '.tw-address';
+
 export interface TextFitOptions {
   /**
    * Where no word may be split over two lines for want of room (headless Chromium has no
-   * hyphenation dictionaries, so such a split shows that the word lacks the room).
+   * hyphenation dictionaries, so such a split shows that the word lacks the room). Addresses
+   * are left out: they may break inside.
    */
   wholeWords?: string;
 }
 
 export function measureTextFit(page: Page, options: TextFitOptions = {}): Promise<TextFit> {
   return page.evaluate(
-    ([excluded, wholeWords]) => {
+    ([excluded, wholeWords, addresses]) => {
       const TOLERANCE = 1.5;
       interface Box {
         left: number;
@@ -100,7 +104,9 @@ export function measureTextFit(page: Page, options: TextFitOptions = {}): Promis
         sizes[describe(element)] ??= parseFloat(style.fontSize);
 
         // A word split over two lines where it has no hyphen or slash of its own to break at.
-        const keepsWords = wholeWords !== undefined && element.closest(wholeWords) !== null;
+        // Addresses (marked by the app's address class) wrap inside, at their dots and at signs.
+        const keepsWords =
+          wholeWords !== undefined && element.closest(wholeWords) !== null && element.closest(addresses) === null;
         const broken = !keepsWords
           ? []
           : texts.flatMap((text) =>
@@ -207,6 +213,6 @@ export function measureTextFit(page: Page, options: TextFitOptions = {}): Promis
 
       return { rootFontSize: parseFloat(getComputedStyle(document.documentElement).fontSize), sizes, problems };
     },
-    [TEXT_FIT_EXCLUDED, options.wholeWords] as const,
+    [TEXT_FIT_EXCLUDED, options.wholeWords, BREAKABLE_ADDRESSES] as const,
   );
 }

@@ -38,3 +38,4 @@ export {
   type CustomToastOptions,
 } from './ToastService';
 export { ToastHost } from './ToastHost';
+export { Address, ADDRESS_CLASS, addressMarkup, addressParts, type AddressProps } from './Address';

@@ -1,12 +1,5 @@
 import Phaser from 'phaser';
-
-export const LAYER_KEYS = ['layer-0', 'layer-1', 'layer-2', 'layer-3'];
-const LAYERS = [
-  { follows: 0.01, tint: undefined, inFront: false },
-  { follows: 0.1, tint: 0xbfbfbf, inFront: false },
-  { follows: 0.15, tint: 0xbfbfbf, inFront: false },
-  { follows: 1, tint: undefined, inFront: true },
-];
+import { SCENERY_LAYERS } from './sceneryLayers';
 
 /** Four scenery layers, each three copies wide, following the camera at their own pace. */
 export class ParallaxBackground {
@@ -14,12 +7,12 @@ export class ParallaxBackground {
 
   constructor(private readonly scene: Phaser.Scene) {
     const H = scene.scale.height;
-    this.layers = LAYERS.map((layer, i) => {
-      const source = scene.textures.get(LAYER_KEYS[i]).getSourceImage();
+    this.layers = SCENERY_LAYERS.map((layer, i) => {
+      const source = scene.textures.get(layer.key).getSourceImage();
       const width = (H * source.width) / source.height;
       const copies = [0, 1, 2].map((k) => {
         const image = scene.add
-          .image(k * width, 0, LAYER_KEYS[i])
+          .image(k * width, 0, layer.key)
           .setOrigin(0, 0)
           .setDisplaySize(width, H)
           .setScrollFactor(layer.follows, 0)

@@ -3,6 +3,7 @@ import { clock, useMinute } from '../../core/clock';
 import { Button, navigateTo, ScreenFrame } from '../../core/frame';
 import { getCurrentLanguage, useTranslation } from '../../core/localisation';
 import { pathTo } from '../../core/navigation';
+import { SCENERY_LAYERS, sceneryLayerPath, tintFilter } from './sceneryLayers';
 import './jerseyFont.css';
 import './sleighRideLocked.css';
 
@@ -34,7 +35,15 @@ export function SleighRideLocked() {
 
   return (
     <ScreenFrame id="voruziSanta" noScroll statusBarLightText contentClassName="sleigh-ride-locked">
-      <div className="sleigh-ride-locked__scene" aria-hidden="true" />
+      <div className="sleigh-ride-locked__scene" aria-hidden="true">
+        {SCENERY_LAYERS.map((layer) => (
+          <div
+            key={layer.key}
+            className="sleigh-ride-locked__layer"
+            style={{ backgroundImage: `url('${sceneryLayerPath(layer)}')`, filter: tintFilter(layer.tint) }}
+          />
+        ))}
+      </div>
       <section className="sleigh-ride-locked__card" aria-labelledby="sleigh-ride-locked-title">
         <img className="sleigh-ride-locked__sleigh" src="/games/voruzi-santa/sprites/santa.png" alt="" />
         <h1 id="sleigh-ride-locked-title" className="sleigh-ride-locked__title">

@@ -10,7 +10,8 @@ import {
   toDifficulty,
   type DifficultySettings,
 } from './difficulties';
-import { LAYER_KEYS, ParallaxBackground } from './ParallaxBackground';
+import { ParallaxBackground } from './ParallaxBackground';
+import { SCENERY_LAYERS, sceneryLayerPath } from './sceneryLayers';
 import { PipePair, PIPES_ATLAS } from './PipePair';
 import { Sleigh, SLEIGH_TEXTURE } from './Sleigh';
 import { JERSEY, SleighRideScore } from './SleighRideScore';
@@ -50,7 +51,7 @@ export class SleighRideScene extends Phaser.Scene {
     this.load.multiatlas(PIPES_ATLAS, `${FILES}/sprites/pipes.json`, `${FILES}/sprites/`);
     this.load.image(SLEIGH_TEXTURE, `${FILES}/sprites/santa.png`);
     this.load.json(SHAPES_KEY, `${FILES}/sprites/shapes.json`);
-    LAYER_KEYS.forEach((key) => this.load.image(key, `${FILES}/background/${key}.png`));
+    SCENERY_LAYERS.forEach((layer) => this.load.image(layer.key, sceneryLayerPath(layer)));
   }
 
   create(): void {

@@ -30,13 +30,22 @@ describe('renderMarkdown', () => {
     expect(page.querySelectorAll('script, img, [onerror]')).toHaveLength(0);
   });
 
-  it('keeps web and mail links, the web ones opening outside', () => {
+  it('keeps web and mail links, the web ones opening outside, a bare address wrapping at its separators', () => {
     const page = document.createElement('div');
-    page.innerHTML = renderMarkdown('[site](https://example.org) or help@example.org', STORE);
-    const links = [...page.querySelectorAll('a')].map((a) => [a.getAttribute('href'), a.className]);
+    page.innerHTML = renderMarkdown(
+      '[site](https://example.org) or help@example.org or [write to me](mailto:help@example.org)',
+      STORE,
+    );
+    const links = [...page.querySelectorAll('a')].map((a) => [
+      a.getAttribute('href'),
+      a.className,
+      a.textContent,
+      a.querySelectorAll('wbr').length,
+    ]);
     expect(links).toEqual([
-      ['https://example.org', 'external'],
-      ['mailto:help@example.org', ''],
+      ['https://example.org', 'external', 'site', 0],
+      ['mailto:help@example.org', 'tw-address', 'help@example.org', 2],
+      ['mailto:help@example.org', '', 'write to me', 0],
     ]);
   });
 

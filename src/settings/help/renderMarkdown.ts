@@ -1,4 +1,5 @@
 import { Marked, type Tokens } from 'marked';
+import { ADDRESS_CLASS, addressMarkup } from '../../core/frame/Address';
 
 const STORE_URL_PLACEHOLDER = '::STORE_URL::';
 const ALLOWED_LINK = /^(https?:|mailto:)/i;
@@ -19,8 +20,15 @@ const markdown = new Marked({
     link(token: Tokens.Link) {
       const text = this.parser.parseInline(token.tokens);
       if (!ALLOWED_LINK.test(token.href)) return text;
-      const opensOutside = !/^mailto:/i.test(token.href);
-      return `<a href="${escapeHtml(token.href)}"${opensOutside ? ' class="external" target="_blank" rel="noopener noreferrer"' : ''}>${text}</a>`;
+      const href = escapeHtml(token.href);
+      if (/^mailto:/i.test(token.href)) {
+        // A bare address as the link's text wraps at its own break points.
+        const isAddress = !/[\s<]/.test(text);
+        return isAddress
+          ? `<a href="${href}" class="${ADDRESS_CLASS}">${addressMarkup(text)}</a>`
+          : `<a href="${href}">${text}</a>`;
+      }
+      return `<a href="${href}" class="external" target="_blank" rel="noopener noreferrer">${text}</a>`;
     },
   },
 });

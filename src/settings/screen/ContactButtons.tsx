@@ -1,6 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { appSettings } from '../../core/config/appSettings';
-import { Icon } from '../../core/frame';
+import { Address, Icon } from '../../core/frame';
 import { deviceInfo } from '../../core/device/deviceInfo';
 import { versionInfo } from '../liveUpdate';
 import { externalLinkProps } from './ExternalLink';
@@ -13,10 +13,6 @@ interface ContactButton {
   href: string;
   text: string;
 }
-
-/** Handles may wrap before a dot rather than inside a word. */
-const withBreaks = (text: string): ReactNode[] =>
-  text.split(/(?=\.)/).flatMap((part, index) => (index === 0 ? [part] : [<wbr key={index} />, part]));
 
 /** The four ways to reach the maker, side by side at equal width. */
 export function ContactButtons() {
@@ -62,7 +58,7 @@ export function ContactButtons() {
             {...externalLinkProps(button.href)}
           >
             <Icon name={button.icon} className="contact-button-icon" />
-            <span className="contact-button-text">{withBreaks(button.text)}</span>
+            <Address className="contact-button-text" text={button.text} />
           </a>
         </li>
       ))}

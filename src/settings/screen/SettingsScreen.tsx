@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
 import { appSettings } from '../../core/config/appSettings';
-import { Button, ButtonLink, Icon, ScreenFrame, Touchable, useGlobalModals } from '../../core/frame';
+import { Address, Button, ButtonLink, Icon, ScreenFrame, Touchable, useGlobalModals } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { alertDialog, confirmDialog, getPlatformId, openExternalUrl, Util } from '../../core/phone';
 import { logger } from '../../core/log';
@@ -196,7 +196,7 @@ export function SettingsScreen() {
             <ButtonLink
               className="settings-website-link"
               href={website}
-              title={displayAddress(appSettings.websiteUrl)}
+              title={<Address text={displayAddress(appSettings.websiteUrl)} />}
               external
               onClick={(event) => openOutside(event, website)}
             />

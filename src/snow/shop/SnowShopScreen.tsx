@@ -9,6 +9,7 @@ import { selectSnowShop } from '../state';
 import { decorationImagePath, treeBackgroundColor, treeImagePath } from '../../trees/model/treeCatalogue';
 import { SNOW_SHOP_ITEMS, type SnowShopItem, type SnowShopSection } from './snowShopItems';
 import { SnowShopService } from './SnowShopService';
+import { shopItemName } from './shopItemName';
 import './snowShop.css';
 
 const SPIN_MS = 3000;
@@ -24,23 +25,13 @@ function itemPicture(section: SnowShopSection, item: SnowShopItem): { src?: stri
   return {};
 }
 
-function useItemName(section: SnowShopSection, item: SnowShopItem): string {
-  const { translate } = useTranslation();
-  if (section === 'snowflakes')
-    return translate('ADVENT.SNOW.SHOP.SNOWFLAKE', { number: item.id.replace('snowflake-', '') });
-  if (section === 'backgroundColors' && 'type' in item) {
-    return translate('ADVENT.SNOW.SHOP.BACKGROUND', { color: translate(`MY_TREE.COLORS.${item.type}`) });
-  }
-  return translate(`ADVENT.SNOW.SHOP.ITEMS.${item.id}`);
-}
-
 function ShopTile({ section, item, spendable }: { section: SnowShopSection; item: SnowShopItem; spendable: number }) {
   const { translate, language } = useTranslation();
   const pictureRef = useRef<HTMLSpanElement>(null);
   const bought = SnowShopService.isUnlocked(item.id);
   const affordable = item.price <= spendable;
   const picture = itemPicture(section, item);
-  const name = useItemName(section, item);
+  const name = shopItemName(translate, section, item);
 
   const press = () => {
     SnowShopService.buy(item.id, section);

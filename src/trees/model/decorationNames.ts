@@ -6,6 +6,9 @@ import type { CatalogueDecorationCategory } from './treeCatalogue';
 export const decorationNameKey = (category: CatalogueDecorationCategory, type: string): string =>
   `MY_TREE.DECORATION_NAMES.${category}.${type}`;
 
+/** The locale key naming a tree type ("Twinkling tree"). */
+export const treeTypeNameKey = (type: string): string => `MY_TREE.TREE_TYPES.${type}`;
+
 /**
  * What a decoration is called for screen readers: catalogue pictures by what they show ("Red bow"),
  * photo baubles by their place in the list (`photoIndex` from 0: "Photo bauble 2"). `copy` (from 1)
