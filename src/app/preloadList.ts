@@ -1,9 +1,9 @@
-/** Pictures of the first screens and the menu, warmed up once the app is idle. */
+/**
+ * Pictures of the first screens and the menu, warmed up once the app is idle. The waiting gift
+ * and the menu icon are drawn into the page itself and need no warming.
+ */
 export const PRELOADED_IMAGES: readonly string[] = [
-  '/img/icon/gift-red.svg',
-  '/img/icon/gift-green.svg',
   '/img/icon/chevron-left.svg',
-  '/img/icon/bars.svg',
   '/img/icon/color/countdown.svg',
   '/img/icon/color/music.svg',
   '/img/icon/color/gift.svg',

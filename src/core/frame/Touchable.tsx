@@ -2,6 +2,7 @@ import { clsx } from 'clsx';
 import { usePress, type PressEvent } from '@react-aria/interactions';
 import { createElement, type AllHTMLAttributes, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { hapticImpact } from '../device';
+import barsIcon from '../../../public/img/icon/bars.svg?raw';
 import './touchable.css';
 
 export type TouchableElement = 'button' | 'a' | 'div' | 'span' | 'li';
@@ -72,8 +73,26 @@ export interface IconProps {
   className?: string;
 }
 
+/**
+ * Icons of the first frame, written into the page. As a mask each picture would be a document
+ * of its own for the browser to set up and parse on the main thread, just as the first frame is
+ * drawn; these few draw in the text colour by themselves (`currentColor`).
+ */
+const INLINE_ICONS: Readonly<Record<string, string>> = { bars: barsIcon };
+
 /** An icon in the text colour: its picture is used as a mask over that colour. */
 export function Icon({ name, className }: IconProps) {
+  const inline = INLINE_ICONS[name];
+  if (inline) {
+    return (
+      <span
+        className={clsx('tw-icon', 'tw-icon--inline', className)}
+        data-icon={name}
+        aria-hidden="true"
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
+  }
   const style = { '--tw-icon': `url("${iconPath(name)}")` } as CSSProperties;
   return <span className={clsx('tw-icon', className)} data-icon={name} style={style} aria-hidden="true" />;
 }

@@ -3,6 +3,7 @@ import { useAfterFirstPaint } from '../../core/firstPaint';
 import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
 import { ScreenLink } from '../../core/navigation/ScreenLink';
+import { GiftPicture } from './GiftPicture';
 import { swingGift } from './giftSwing';
 import './giftLink.css';
 
@@ -28,7 +29,7 @@ export function GiftLink() {
       data-gift-color={colour}
       aria-label={`${day}`}
     >
-      <img src={`/img/icon/gift-${colour}.svg`} alt="" />
+      <GiftPicture colour={colour} />
     </ScreenLink>
   );
 }
