@@ -7,9 +7,41 @@ import { touch } from './support/touch';
 
 // The fifth gift allows several countdown screens.
 const SEVERAL_SCREENS_DAY = 5;
-// Longer than the carousel's resize transition and the settle time of a scroll.
-const SETTLED_MS = 1200;
+// Longer than the carousel waits after a scroll before it makes the page in the middle the active one.
+const STILL_MS = 300;
 const panel = (page: Page) => page.locator('.customisation-panel');
+
+/**
+ * Waits until the pages and the panel have stopped moving: no change of size held by the track, no
+ * transition or animation of theirs with an end running, and the track's scroll position unchanged for `STILL_MS`.
+ */
+function settled(page: Page) {
+  return page.locator('.screen-carousel').evaluate(async (track, stillMs) => {
+    const moving = () =>
+      track.dataset.resizing === 'true' ||
+      document.getAnimations().some((animation) => {
+        const target = (animation.effect as KeyframeEffect | null)?.target;
+        // Endless ones (the waiting gift's swing) never stop.
+        return (
+          animation.playState === 'running' &&
+          Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity) &&
+          target instanceof Element &&
+          target.closest('.screen-carousel-page, .customisation-panel') !== null
+        );
+      });
+    let lastLeft = track.scrollLeft;
+    let stillSince = performance.now();
+    for (;;) {
+      await new Promise(requestAnimationFrame);
+      if (moving() || track.scrollLeft !== lastLeft) {
+        lastLeft = track.scrollLeft;
+        stillSince = performance.now();
+      } else if (performance.now() - stillSince >= stillMs) {
+        return;
+      }
+    }
+  }, STILL_MS);
+}
 
 async function storedActiveId(app: OpenedApp): Promise<string | undefined> {
   const text = (await app.preferences())[PERSIST_KEY];
@@ -66,14 +98,14 @@ describe('the screen carousel', () => {
 
     await OPEN[way](app);
     await panel(app.page).waitFor();
-    await app.page.waitForTimeout(SETTLED_MS);
+    await settled(app.page);
     expect(await storedActiveId(app)).toBe(activeId);
     const opened = await activePagePlace(app.page);
     expect(Math.abs(opened!.centreOffset)).toBeLessThanOrEqual(2);
 
     await CLOSE[way](app);
     await expect.poll(() => panel(app.page).count()).toBe(0);
-    await app.page.waitForTimeout(SETTLED_MS);
+    await settled(app.page);
     expect(await storedActiveId(app)).toBe(activeId);
     expect(await activePagePlace(app.page)).toMatchObject({ left: 0, width: PHONE_VIEWPORT.width });
     // The countdown the user sees is the active screen's, drawn and not covered.

@@ -4,6 +4,7 @@ import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp } from './support/app';
 import { screenRecord } from './support/screens';
 import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
+import { setDefaultFontSize } from './support/textFit';
 import { touch } from './support/touch';
 
 // Day 3 opens the challenges; day 4 lets it snow; day 5 allows several screens.
@@ -84,4 +85,43 @@ describe('challenges', () => {
     const drawSnow = app.page.locator('.challenge-progress-text', { hasText: '250,000' });
     expect(await drawSnow.textContent()).toBe('1,234 / 250,000');
   });
+
+  it.each([16, 32])(
+    'keeps each reward mark round its number, clear of the pictures, at %i px text',
+    async (fontSize) => {
+      const app = await openApp({
+        platform: 'android',
+        now: '2026-12-10T12:00:00',
+        path: '/challenges',
+        preferences: record({ unlockedDays: opened(CHALLENGES_DAY) }),
+        beforeLoad: async (page) => {
+          await page.setViewportSize({ width: 320, height: 568 });
+          await setDefaultFontSize(page.context(), page, fontSize);
+        },
+      });
+      await app.page.locator('.challenge-reward-badge').first().waitFor();
+      const marks = await app.page.evaluate(() => {
+        const box = (element: Element) => element.getBoundingClientRect();
+        const pictures = Array.from(document.querySelectorAll('.challenge-reward-picture')).map(box);
+        return Array.from(document.querySelectorAll('.challenge-reward-badge')).map((badge) => {
+          const range = document.createRange();
+          range.selectNodeContents(badge);
+          const text = range.getBoundingClientRect();
+          const mark = box(badge);
+          const inside =
+            text.left >= mark.left && text.right <= mark.right && text.top >= mark.top && text.bottom <= mark.bottom;
+          const onPicture = pictures.some(
+            (picture) =>
+              Math.min(picture.right, mark.right) > Math.max(picture.left, mark.left) &&
+              Math.min(picture.bottom, mark.bottom) > Math.max(picture.top, mark.top),
+          );
+          return { label: badge.textContent, inside, onPicture };
+        });
+      });
+      expect(marks).toEqual([
+        { label: '10', inside: true, onPicture: false },
+        { label: '20', inside: true, onPicture: false },
+      ]);
+    },
+  );
 });

@@ -127,7 +127,8 @@ describe('gifts screen', () => {
     expect(await rows.nth(0).textContent()).toBe('1Gift ready to open!🎁');
     expect(await rows.nth(23).getAttribute('aria-current')).toBe('true');
     await rows.nth(4).click();
-    expect(await app.page.getByTestId('day-picker-title').textContent()).toBe('December 5');
+    // The day keeps to the line of its month.
+    expect(await app.page.getByTestId('day-picker-title').textContent()).toBe('December\u00a05');
     expect(new URL(app.page.url()).pathname).toBe('/gifts/24');
   });
 
@@ -164,6 +165,41 @@ describe('gifts screen', () => {
     const completed = (await advent(app)).challenges?.completed ?? {};
     expect('admirePhoto' in completed).toBe(completes);
   });
+
+  it.each([
+    ['en-GB', 'December 7'],
+    ['de-DE', '7. Dezember'],
+    ['es-ES', '7 de diciembre'],
+  ])(
+    'never leaves the day alone on a line of the title at double text size on a small phone (%s)',
+    async (language, title) => {
+      const app = await openGifts(7, {
+        platform: 'android',
+        languages: [language],
+        now: '2026-12-10T10:00:00',
+        preferences: stored({ unlockedDays: opened(7) }),
+        beforeLoad: async (page) => {
+          await page.setViewportSize({ width: 320, height: 568 });
+          await setDefaultFontSize(page.context(), page, 32);
+        },
+      });
+      const heading = app.page.locator('.day-picker-heading');
+      await expect.poll(async () => (await heading.textContent())?.replace(/\u00a0/g, ' ')).toBe(title);
+      // The drawn line of each word of the title, and whether the day shares its line with a word of the month.
+      const dayHasCompany = await heading.evaluate((element) => {
+        const text = element.firstChild as Text;
+        const words = Array.from((text.textContent ?? '').matchAll(/[^\s]+/g)).map((word) => {
+          const range = document.createRange();
+          range.setStart(text, word.index);
+          range.setEnd(text, word.index + word[0].length);
+          return { word: word[0], top: Math.round(range.getBoundingClientRect().top) };
+        });
+        const day = words.find(({ word }) => /^\d/.test(word))!;
+        return words.some((other) => other !== day && other.top === day.top);
+      });
+      expect(dayHasCompany).toBe(true);
+    },
+  );
 });
 
 describe('wallpaper photos', () => {
@@ -211,6 +247,8 @@ describe('wallpaper photos', () => {
     await photoServerClient(app.clientId).answerWith(404);
     await app.goto('/gifts/5');
     await expect.poll(async () => (await photoServerClient(app.clientId).requests()).length).toBe(1);
+    // The failed download's outcome: the SD photo drawn, and still drawn a moment later.
+    await expect.poll(() => photoSrc(app.page)).toBe('/img/wallpapers/baubles-mixed.jpg');
     await app.page.waitForTimeout(300);
     expect(await photoSrc(app.page)).toBe('/img/wallpapers/baubles-mixed.jpg');
     const files = (await app.native.plugin('Filesystem').list()) as { path: string }[];
@@ -324,7 +362,10 @@ describe('gifts screen accessibility', () => {
     expect(await seriousViolations(app.page)).toEqual([]);
     await app.page.getByTestId('day-picker-title').click();
     await app.page.locator('.day-picker-row').first().waitFor();
-    await app.page.waitForTimeout(350);
+    // Contrast is judged on the sheet at rest, not halfway through its opening.
+    await app.page
+      .locator('.day-picker-sheet')
+      .evaluate((sheet) => Promise.all(sheet.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     expect(await seriousViolations(app.page)).toEqual([]);
     await app.page.keyboard.press('Escape');
     await expect.poll(() => app.page.locator('.day-picker-sheet').count()).toBe(0);

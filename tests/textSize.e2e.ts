@@ -95,10 +95,11 @@ const SCREENS: Screen[] = [
       await settle(app.page);
     },
   },
-  { name: 'customisation options', reach: (app) => openCustomising(app) },
+  { name: 'customisation options', wholeWords: '.customisation-panel', reach: (app) => openCustomising(app) },
   ...([['background'], ['box', 0], ['box', 1], ['box', 2], ['text', 0], ['text', 1], ['snow'], ['tree']] as const).map(
     ([mode, tab]) => ({
       name: `customisation of the ${mode}${tab === undefined ? '' : `, tab ${tab + 1}`}`,
+      wholeWords: '.customisation-panel',
       reach: (app: OpenedApp) => openCustomising(app, mode, tab),
     }),
   ),
@@ -113,9 +114,15 @@ const SCREENS: Screen[] = [
       await settle(app.page);
     },
   },
-  { name: 'wrapped gift', path: '/gifts/24', preferences: stored(ALL_DAYS.slice(0, 23)), reach: waitFor('.gift-tag') },
+  {
+    name: 'wrapped gift',
+    path: '/gifts/24',
+    preferences: stored(ALL_DAYS.slice(0, 23)),
+    wholeWords: '.day-picker',
+    reach: waitFor('.gift-tag'),
+  },
   { name: 'gift to come', path: '/gifts/25', preferences: stored(ALL_DAYS.slice(0, 23)), reach: waitFor('.gift-tag') },
-  { name: 'opened gift', path: '/gifts/7', reach: waitFor('.gift-panel-body') },
+  { name: 'opened gift', path: '/gifts/7', wholeWords: '.day-picker', reach: waitFor('.gift-panel-body') },
   {
     name: 'gift actions menu',
     path: '/gifts/7',
@@ -129,6 +136,7 @@ const SCREENS: Screen[] = [
   {
     name: 'advent calendar',
     path: '/gifts/7',
+    wholeWords: '.day-picker',
     reach: async (app) => {
       await app.page.getByTestId('day-picker-title').click();
       await app.page.locator('.day-picker-row').first().waitFor();

@@ -6,6 +6,7 @@ import { AdventService } from '../AdventService';
 import { DayStatus } from '../adventDays';
 import { DAY_CATALOGUE } from '../catalogue';
 import { AdventPhotoService } from '../photos';
+import { decemberDate } from './decemberDate';
 import './dayPicker.css';
 
 const PICKER_TRANSITION_MS = 300;
@@ -78,7 +79,7 @@ export function DayPicker({ selectedDay, onSelect }: DayPickerProps) {
         aria-haspopup="dialog"
         data-testid="day-picker-title"
       >
-        <h1 className="day-picker-heading">{translate('CALENDAR.DECEMBER_DATE', { date: selectedDay })}</h1>
+        <h1 className="day-picker-heading">{decemberDate(translate, selectedDay)}</h1>
         <Icon name="chevron-down" className={clsx('day-picker-chevron', isOpen && 'day-picker-chevron-open')} />
       </Touchable>
       {presence !== 'closed' ? (

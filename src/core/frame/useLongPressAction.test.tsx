@@ -94,6 +94,24 @@ describe('useLongPressAction', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['runs the action once', 760, 1],
+    ['still is no long press', 740, 0],
+  ])('on a busy page whose timer is late, a finger lifted %s after %i ms', (_, heldFor, runs) => {
+    const onClick = vi.fn();
+    const { action, target } = drawTarget();
+    target.parentElement!.addEventListener('click', onClick);
+    touchAt(target, 100, 50);
+    // The clock moves on while the page is too busy to run its timers.
+    vi.setSystemTime(Date.now() + heldFor);
+    FINGER_ENDS['a finger that lifts'](target);
+    expect(action).toHaveBeenCalledTimes(runs);
+    // The click of the lifting finger belongs to the long press, if there was one.
+    expect(onClick).toHaveBeenCalledTimes(1 - runs);
+    vi.advanceTimersByTime(1000);
+    expect(action).toHaveBeenCalledTimes(runs);
+  });
+
   it('is cancelled even when the element was redrawn during the hold', () => {
     const { action, target, view } = drawTarget();
     touchAt(target, 100, 50);

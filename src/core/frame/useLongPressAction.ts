@@ -1,6 +1,6 @@
 import { mergeProps } from '@react-aria/utils';
 import { useLongPress, type LongPressEvent } from '@react-aria/interactions';
-import { useRef, type DOMAttributes, type MouseEvent } from 'react';
+import { useRef, type DOMAttributes, type MouseEvent, type TouchEvent } from 'react';
 
 export const LONG_PRESS_MS = 750;
 
@@ -30,6 +30,8 @@ export function useLongPressAction(
   const eligible = useRef(false);
   // Whether the last hold became one; the click that follows belongs to it.
   const held = useRef(false);
+  // When the finger came down, by the event's own clock.
+  const touchedAt = useRef(0);
   const { longPressProps } = useLongPress({
     pointerType: 'touch',
     threshold: LONG_PRESS_MS,
@@ -37,25 +39,35 @@ export function useLongPressAction(
       held.current = false;
       eligible.current = !(ignoreEdges > 0 && startsNearEdge(event, ignoreEdges));
     },
-    onLongPress: ({ target }) => {
-      // The element may have gone while the finger rested on it.
-      if (!eligible.current || !target.isConnected) return;
-      eligible.current = false;
-      held.current = true;
-      latestAction.current();
-    },
+    onLongPress: ({ target }) => run(target),
   });
+  const run = (target: Element) => {
+    // The element may have gone while the finger rested on it.
+    if (!eligible.current || !target.isConnected) return;
+    eligible.current = false;
+    held.current = true;
+    latestAction.current();
+  };
   // Any move or lift of the finger ends the hold at once, whatever the press handling waits for.
   const endHold = () => {
     eligible.current = false;
+  };
+  // A page busy when the time is up runs the timer late, after the lift that ends the hold: a finger
+  // that rested long enough by the events' own times is still a long press.
+  const lift = (event: TouchEvent) => {
+    if (event.timeStamp - touchedAt.current >= LONG_PRESS_MS) run(event.currentTarget);
+    endHold();
   };
   // The hold is for fingers only: the press handling's key handlers would take Enter and Space from the
   // element's children, so they are left off. Merge an own tap handler in (`mergeProps`) rather than
   // replacing the press handling's click, which ends each press.
   const { onKeyDown: _keyDown, onKeyUp: _keyUp, ...pointerProps } = longPressProps;
   return mergeProps(pointerProps, {
+    onTouchStart: (event: TouchEvent) => {
+      touchedAt.current = event.timeStamp;
+    },
     onTouchMove: endHold,
-    onTouchEnd: endHold,
+    onTouchEnd: lift,
     onTouchCancel: endHold,
     onClickCapture: (event: MouseEvent) => {
       if (!held.current) return;

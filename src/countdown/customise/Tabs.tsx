@@ -1,4 +1,4 @@
-import { useId, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useId, type KeyboardEvent, type ReactNode } from 'react';
 import { Touchable } from '../../core/frame';
 import './tabs.css';
 
@@ -14,7 +14,10 @@ export interface TabsProps<Id extends string> {
   children?: ReactNode;
 }
 
-/** A segmented control above the content of the chosen tab. */
+/**
+ * A segmented control above the content of the chosen tab. Its tabs share one row while
+ * their words fit; with long names or large text they wrap onto more rows.
+ */
 export function Tabs<Id extends string>({ tabs, active, onChange, children }: TabsProps<Id>) {
   const baseId = useId();
   const tabId = (id: Id) => `${baseId}-tab-${id}`;
@@ -30,19 +33,9 @@ export function Tabs<Id extends string>({ tabs, active, onChange, children }: Ta
     document.getElementById(tabId(next.id))?.focus();
   };
 
-  const activeIndex = Math.max(
-    0,
-    tabs.findIndex((tab) => tab.id === active),
-  );
   return (
     <div className="customise-tabs">
-      <div
-        className="customise-tabs-list"
-        role="tablist"
-        onKeyDown={onKeyDown}
-        style={{ '--tab-count': tabs.length, '--tab-index': activeIndex } as CSSProperties}
-      >
-        <span className="customise-tabs-thumb" aria-hidden="true" />
+      <div className="customise-tabs-list" role="tablist" onKeyDown={onKeyDown}>
         {tabs.map((tab) => {
           const selected = tab.id === active;
           return (
