@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
-import { countdownText, openApp } from './support/app';
+import { COUNTDOWN_SELECTOR, countdownText, openApp } from './support/app';
 import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 /** A stored record in which the given gifts have been opened. */
@@ -177,6 +177,79 @@ describe('deep links', () => {
     await app.native.emit('App', 'appUrlOpen', { url: 'tinselwick://nowhere' });
     await app.page.waitForTimeout(100);
     expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/**
+ * Holds back the router's code, which the countdown is drawn without: until `release()` the app
+ * runs as it does in the moment between its first paint and the router's arrival.
+ */
+async function holdRouter(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/assets\/router-[\w-]+\.js$/, (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+describe('before the router has arrived', () => {
+  it("opens the gift's screen from the gift link tapped at once, and the countdown again on the way back", async () => {
+    let router!: Awaited<ReturnType<typeof holdRouter>>;
+    const app = await openApp({
+      platform: 'web',
+      now: '2026-12-05T10:00:00',
+      beforeLoad: async (page) => void (router = await holdRouter(page)),
+    });
+    await countdownText(app.page);
+    await expect.poll(router.asked).toBe(true);
+
+    // The gift swings, so it never stands still for the usual checks before a click.
+    await app.page.click('.gift-link', { force: true });
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/gifts/5');
+    await app.page.locator(COUNTDOWN_SELECTOR).waitFor({ state: 'detached' });
+
+    await router.release();
+    await app.page.locator('[data-screen="gifts"]').waitFor();
+    await app.page.goBack();
+    await countdownText(app.page);
+    expect(await app.page.locator(COUNTDOWN_SELECTOR).count()).toBe(1);
+    expect(await app.page.locator('[data-screen="gifts"]').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("sends the app to the background on Android's back button", async () => {
+    const app = await openApp({ platform: 'android', beforeLoad: async (page) => void (await holdRouter(page)) });
+    await countdownText(app.page);
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(async () => (await app.native.calls('Util.backToHomeScreen')).length).toBe(1);
+  });
+
+  it('keeps the menu button: the menu opens once the router has arrived', async () => {
+    let router!: Awaited<ReturnType<typeof holdRouter>>;
+    const app = await openApp({ platform: 'web', beforeLoad: async (page) => void (router = await holdRouter(page)) });
+    await countdownText(app.page);
+    await app.page.click('[data-testid="menu-button"]');
+    await router.release();
+    await expect.poll(() => menu(app.page).getAttribute('data-visible')).toBe('true');
+  });
+});
+
+describe('a start at another screen’s address', () => {
+  it('draws that screen, and the countdown once the menu leads there', async () => {
+    const app = await openApp({ platform: 'web', path: '/settings' });
+    await app.page.locator('[data-screen="settings"]').waitFor();
+    await app.page.click('[data-testid="menu-button"]');
+    await app.page.locator('.side-menu-item', { hasText: 'Countdown' }).locator('a').click();
+    await countdownText(app.page);
+    expect(new URL(app.page.url()).pathname).toBe('/');
+    expect(await app.page.locator('[data-screen="settings"]').count()).toBe(0);
+    expect(await app.page.locator(COUNTDOWN_SELECTOR).count()).toBe(1);
     expect(app.pageErrors).toEqual([]);
   });
 });

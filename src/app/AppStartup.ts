@@ -6,7 +6,7 @@ import { readDeviceInfo } from '../core/device/deviceInfo';
 import { requestIdle } from '../core/idleCallback';
 import { initLocalisation } from '../core/localisation';
 import { logger } from '../core/log';
-import { attachRouter, registerScreens } from '../core/navigation';
+import { currentPath, isScreenPath, registerScreens } from '../core/navigation';
 import { LegacyNativeStorage, persistStore, type Persistor } from '../core/persistence';
 import { getPlatformId, isPhone, onAppActive } from '../core/phone';
 import { appStore, RESTORE_STATE } from '../core/store';
@@ -16,8 +16,9 @@ import { FEATURES } from './features';
 import { loadChallengeService } from '../challenges/reportToChallenges';
 import { recordLegacyImportDone, startLegacyImport } from './legacyImport/importLegacyState';
 import { PRELOADED_IMAGES } from './preloadList';
+import { appRouter } from './lazyRouter';
 import { Root } from './Root';
-import { createAppRouter } from './router';
+import { findStartScreen } from './startScreen';
 import { SCREEN_ROUTES } from './screens';
 import { createAppStore, normaliseRestored, ROOT_SLICE_KEYS } from './store';
 
@@ -32,6 +33,10 @@ class AppStartupService {
   persistor: Persistor | null = null;
 
   async init(): Promise<void> {
+    // The start screen is drawn without the router, whose code follows the first paint. Any other address
+    // (a reload, a link into the app) needs the router for its first frame: fetched now, beside the steps below.
+    const startScreen = findStartScreen();
+    const routerReady = isScreenPath(startScreen, currentPath.get()) ? undefined : appRouter.load();
     this.addDeviceClass();
     if (isDebugMode()) document.body.classList.add('debug');
     await StatusBarService.init();
@@ -48,9 +53,8 @@ class AppStartupService {
     const stage = document.getElementById('stage');
     if (!stage) throw new Error('The page has no stage to draw into');
     registerScreens(SCREEN_ROUTES);
-    const router = createAppRouter();
-    attachRouter(router);
-    createRoot(stage).render(createElement(Root, { router }));
+    await routerReady;
+    createRoot(stage).render(createElement(Root, { startScreen, router: appRouter }));
 
     requestIdle(() => {
       this.preloadImages();

@@ -1,34 +1,22 @@
 import { lazy, Suspense, useEffect } from 'react';
-import { getMaterialYouWorkaroundUrl } from '../advent';
-import { createBrowserRouter, Navigate, Outlet, type RouteObject } from 'react-router';
+import { createBrowserRouter, Navigate, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import type { ScreenComponent, ScreenRoute } from '../core/feature';
-import { useAfterFirstPaint, whenFirstPainted } from '../core/firstPaint';
+import { useAfterFirstPaint } from '../core/firstPaint';
 import { withErrorBoundary } from '../core/frame/ErrorBoundary';
 import { loadDropdownMenu } from '../core/frame/ScreenHeader';
 import { logger } from '../core/log';
-import { ToastHost } from '../core/frame/ToastHost';
-import { BackButtonHandler, DeepLinkHandler } from '../core/navigation';
-import { isAndroid } from '../core/phone';
+import type { AppRouter } from '../core/navigation';
 import { HOME_PATH } from '../countdown/routes';
 import { FEATURES } from './features';
-import { DEEP_LINKS, SCREEN_ROUTES } from './screens';
+import { SCREEN_ROUTES } from './screens';
+import { START_SCREEN_ID } from './startScreen';
 
 const OVERLAYS = FEATURES.flatMap((feature) => feature.overlays ?? []);
 
 // The closed side menu draws nothing: its code follows the first paint instead of holding it back.
 const SideMenu = lazy(async () => ({ default: (await import('./menu/SideMenu')).SideMenu }));
 
-/**
- * Android may restart the app while it sets a gift's photo as the wallpaper; the gift then opens again.
- * Only Android does, so elsewhere the photo code is not fetched; there it follows the first paint.
- */
-const restartedForWallpaper = async (): Promise<string | undefined> => {
-  if (!isAndroid()) return undefined;
-  await new Promise<void>((resolve) => whenFirstPainted(resolve));
-  return (await getMaterialYouWorkaroundUrl())?.url;
-};
-
-/** Around every screen: the side menu, the toast, the features' overlays and the phone's navigation. */
+/** Around every screen: the side menu and the features' overlays. */
 function AppLayout() {
   // Neither the menu nor the overlays show anything in the first frame.
   const painted = useAfterFirstPaint();
@@ -39,7 +27,6 @@ function AppLayout() {
   return (
     <>
       <Outlet />
-      <ToastHost />
       {painted && (
         <>
           <Suspense fallback={null}>
@@ -52,8 +39,6 @@ function AppLayout() {
           ))}
         </>
       )}
-      {isAndroid() && <BackButtonHandler />}
-      <DeepLinkHandler links={DEEP_LINKS} launchFallback={restartedForWallpaper} />
     </>
   );
 }
@@ -68,8 +53,12 @@ function loadedOnDemand(load: () => Promise<ScreenComponent>): ScreenComponent {
   );
 }
 
+/** The app root keeps the start screen drawn, from before the router exists; its route only claims the path. */
+const KeptByTheAppRoot: ScreenComponent = () => null;
+
 /** Each screen is drawn inside an error boundary of its own. */
-function toRouteObject({ path, Component, load }: ScreenRoute): RouteObject {
+function toRouteObject({ id, path, Component, load }: ScreenRoute): RouteObject {
+  if (id === START_SCREEN_ID) return { path, Component: KeptByTheAppRoot };
   return { path, Component: withErrorBoundary(Component ?? loadedOnDemand(load!)) };
 }
 
@@ -82,4 +71,9 @@ export function appRouteObjects(screens: readonly ScreenRoute[] = SCREEN_ROUTES)
   ];
 }
 
-export const createAppRouter = () => createBrowserRouter(appRouteObjects());
+/** The router starts at the page's address, wherever the app went before it existed. */
+export const createAppRouter = (): AppRouter => createBrowserRouter(appRouteObjects());
+
+export function RouterView({ router }: { router: AppRouter }) {
+  return <RouterProvider router={router} />;
+}

@@ -1,23 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
 import { currentPath } from './router';
 import { logger } from '../log';
 import { onBackButton, Util } from '../phone';
 import { useSideMenuOpen } from '../menu/sideMenuOpen';
 import { decideBackAction } from './backButtonRules';
 
-/** Android's back button: menu first, then the top modal, then the screen history. */
+/**
+ * Android's back button: menu first, then the top modal, then the screen history. It needs no router
+ * (the router follows the page's history), so it listens from the first frame on.
+ */
 export function BackButtonHandler(): null {
   const sideMenu = useSideMenuOpen();
-  const navigate = useNavigate();
   // The listener is registered once; it reads the latest menu state through this.
-  const latest = useRef({ sideMenu, navigate });
-  latest.current = { sideMenu, navigate };
+  const latest = useRef(sideMenu);
+  latest.current = sideMenu;
 
   useEffect(
     () =>
       onBackButton(() => {
-        const { sideMenu: menu, navigate: go } = latest.current;
+        const menu = latest.current;
         const action = decideBackAction({ isMenuOpen: menu.isOpen, path: currentPath.get() });
         switch (action.kind) {
           case 'closeMenu':
@@ -30,7 +31,7 @@ export function BackButtonHandler(): null {
             Util.backToHomeScreen().catch((error: unknown) => logger.error(error));
             break;
           case 'historyBack':
-            go(-1);
+            window.history.back();
             break;
           case 'nothing':
             break;

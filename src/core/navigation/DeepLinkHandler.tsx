@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { useNavigate } from 'react-router';
 import { logger } from '../log';
 import { getLaunchUrl, onAppUrlOpen } from '../phone';
 import { deepLinkPath } from './deepLinks';
+import { navigateTo } from './router';
 
 export interface DeepLinkHandlerProps {
   links: Readonly<Record<string, string>>;
@@ -10,14 +10,15 @@ export interface DeepLinkHandlerProps {
   launchFallback?: () => Promise<string | undefined>;
 }
 
-/** Opens the screen a link names: the one the app was launched with, and every one after. */
+/**
+ * Opens the screen a link names: the one the app was launched with, and every one after. Before the
+ * router exists the address changes and the router starts at it.
+ */
 export function DeepLinkHandler({ links, launchFallback }: DeepLinkHandlerProps): null {
-  const navigate = useNavigate();
-
   useEffect(() => {
     const handle = (url: string | undefined): boolean => {
       const path = url ? deepLinkPath(url, links) : undefined;
-      if (path) navigate(path);
+      if (path) navigateTo(path);
       return Boolean(path);
     };
     const removeListener = onAppUrlOpen(handle);
@@ -32,6 +33,6 @@ export function DeepLinkHandler({ links, launchFallback }: DeepLinkHandlerProps)
       active = false;
       removeListener();
     };
-  }, [navigate, links, launchFallback]);
+  }, [links, launchFallback]);
   return null;
 }

@@ -87,3 +87,50 @@ describe('currentPath', () => {
     expect(heard).toEqual(['/settings', '/gifts/3']);
   });
 });
+
+describe('currentPath before the router exists', () => {
+  it('follows navigateTo and the way back, redrawing its readers', async () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    render(<PathLabel />);
+    const heard: string[] = [];
+    const stop = currentPath.subscribe((path) => heard.push(path));
+    act(() => navigateTo('/settings'));
+    // The address as given, as the router writes it.
+    expect(push).toHaveBeenCalledWith(null, '', '/settings');
+    push.mockRestore();
+    expect(window.location.pathname).toBe('/settings');
+    expect(screen.getByTestId('path').textContent).toBe('/settings');
+
+    act(() => window.history.back());
+    await settleAt('/');
+    stop();
+    expect(screen.getByTestId('path').textContent).toBe('/');
+    expect(heard).toEqual(['/settings', '/']);
+  });
+
+  it('adds no history entry for the address already shown', () => {
+    const before = window.history.length;
+    navigateTo('/');
+    expect(window.history.length).toBe(before);
+  });
+
+  it('hands over to a router created later, which starts where the app went', async () => {
+    act(() => navigateTo('/gifts/4'));
+    drawApp();
+    expect(currentPath.get()).toBe('/gifts/4');
+    expect(screen.getByRole('button', { name: 'router back' })).toBeTruthy();
+
+    const heard: string[] = [];
+    const stop = currentPath.subscribe((path) => heard.push(path));
+    act(() => navigateTo('/settings'));
+    await settle();
+    act(() => window.history.back());
+    await settleAt('/gifts/4');
+    stop();
+    expect(heard).toEqual(['/settings', '/gifts/4']);
+    // The entry made before the router existed is still the way back.
+    act(() => window.history.back());
+    await settleAt('/');
+    expect(screen.getByRole('heading').textContent).toBe('Home');
+  });
+});

@@ -1,5 +1,5 @@
-import { generatePath, matchPath } from 'react-router';
 import type { RouteParams, ScreenRoute } from '../feature';
+import { fillPattern, matchesPattern } from './pathPattern';
 
 let screens: readonly ScreenRoute[] = [];
 
@@ -19,10 +19,10 @@ export function pathTo(id: string, params: RouteParams = {}): string | undefined
   return route ? fillPath(route, params) : undefined;
 }
 
-export const fillPath = (route: ScreenRoute, params: RouteParams = {}): string => generatePath(route.path, params);
+export const fillPath = (route: ScreenRoute, params: RouteParams = {}): string => fillPattern(route.path, params);
 
 /** Whether a drawn path is this screen's. */
-export const isScreenPath = (route: ScreenRoute, path: string): boolean => matchPath(route.path, path) !== null;
+export const isScreenPath = (route: ScreenRoute, path: string): boolean => matchesPattern(route.path, path);
 
 /** The screen a drawn path belongs to. */
 export const findScreenAt = (path: string): ScreenRoute | undefined =>

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useAfterFirstPaint } from '../../core/firstPaint';
-import { Link } from 'react-router';
 import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
+import { ScreenLink } from '../../core/navigation/ScreenLink';
 import { GiftPicture } from './GiftPicture';
 import { swingGift } from './giftSwing';
 import './giftLink.css';
@@ -22,7 +22,7 @@ export function GiftLink() {
   if (!shown) return null;
   const colour = getGiftColor(day);
   return (
-    <Link
+    <ScreenLink
       ref={link}
       className="gift-link"
       to={pathTo('gifts', { date: String(day) })!}
@@ -30,6 +30,6 @@ export function GiftLink() {
       aria-label={`${day}`}
     >
       <GiftPicture colour={colour} />
-    </Link>
+    </ScreenLink>
   );
 }
