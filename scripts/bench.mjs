@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { reportGameFrames } from './benchGames.mjs';
+import { timePlainColdStarts } from './benchPlainPage.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -318,7 +319,18 @@ async function buildMinimalPage() {
   return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
 }
 
-async function reportColdStart(browser, servers, benchmark, runs) {
+async function reportColdStart(browser, chromium, servers, benchmark, runs) {
+  const [plainApp, plainMinimal] = await timePlainColdStarts({
+    executable: chromium.findChromium(),
+    flags: chromium.CHROMIUM_FLAGS,
+    urls: [servers.app, servers.minimal].map((base) => new URL(benchmark.path, `${base}/`).toString()),
+    runs,
+    selector: benchmark.drawnSelector,
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    cpuSlowdown: CPU_SLOWDOWN,
+    waitLimitMs: WAIT_LIMIT_MS,
+  });
   const app = [];
   const minimal = [];
   let assets = [];
@@ -329,15 +341,17 @@ async function reportColdStart(browser, servers, benchmark, runs) {
     minimal.push((await measureOnce(browser, servers.minimal, benchmark)).painted);
   }
   const sizes = sizesOf(assets);
-  const appMedian = median(app);
-  const minimalMedian = median(minimal);
   console.log(`\n${benchmark.name}`);
+  const ratioLine = (appTimes, minimalTimes) =>
+    `app ${median(appTimes).toFixed(0)} ms, minimal React page ${median(minimalTimes).toFixed(0)} ms: ` +
+    `${(median(appTimes) / median(minimalTimes)).toFixed(2)}×`;
   console.log(
-    `  app ${appMedian.toFixed(0)} ms, minimal React page ${minimalMedian.toFixed(0)} ms: ` +
-      `${(appMedian / minimalMedian).toFixed(2)}× (medians of ${runs} cold starts each, CPU ${CPU_SLOWDOWN}× slower)`,
+    `  ${ratioLine(plainApp, plainMinimal)} (medians of ${runs} cold starts each, CPU ${CPU_SLOWDOWN}× slower)`,
   );
-  console.log(`  app runs: ${app.map((t) => t.toFixed(0)).join(', ')} ms`);
-  console.log(`  minimal runs: ${minimal.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`  app runs: ${plainApp.map((t) => t.toFixed(0)).join(', ')} ms`);
+  console.log(`  minimal runs: ${plainMinimal.map((t) => t.toFixed(0)).join(', ')} ms`);
+  // The figure as earlier runs of this benchmark took it: through Playwright, whose inspector adds its own cost.
+  console.log(`  with Playwright's inspector attached: ${ratioLine(app, minimal)}`);
   const budget = START_SCRIPT_BUDGET_KB * 1024;
   const againstBudget =
     sizes.script.gzip <= budget
@@ -835,7 +849,7 @@ async function main() {
         await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
       else if (benchmark.kind === 'giftsColdStart') await reportGiftsColdStart(browser, servers.app, benchmark, runs);
       else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
-      else await reportColdStart(browser, servers, benchmark, runs);
+      else await reportColdStart(browser, chromium, servers, benchmark, runs);
     }
     if (!gamesOnly && !only) await reportTreeBenchmarks(browser, servers.app, runs);
     if (!only && !process.argv.includes('--no-games'))
