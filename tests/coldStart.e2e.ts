@@ -170,4 +170,32 @@ describe('a cold start', () => {
     expect(asked.map((entry) => entry.path)).toEqual([picture]);
     expect(asked[0].at).toBeLessThan(drawnAt);
   });
+
+  it('sizes the box on a later start from the widths the first start measured, without measuring', async () => {
+    const app = await openApp({
+      platform: 'web',
+      beforeLoad: async (page) => {
+        await page.addInitScript(() => {
+          const counted = window as { measuredTexts?: number };
+          counted.measuredTexts = 0;
+          const measure = OffscreenCanvasRenderingContext2D.prototype.measureText;
+          OffscreenCanvasRenderingContext2D.prototype.measureText = function (text) {
+            counted.measuredTexts! += 1;
+            return measure.call(this, text);
+          };
+        });
+      },
+    });
+    const sizing = () => app.page.locator('.countdown-numbers').getAttribute('style');
+    const measuredTexts = () => app.page.evaluate(() => (window as { measuredTexts?: number }).measuredTexts);
+    await countdownText(app.page);
+    expect(await measuredTexts()).toBeGreaterThan(0);
+    const firstSizing = await sizing();
+    await expect.poll(() => app.localStorage.get('tinselwick:text-widths')).not.toBeNull();
+
+    await app.page.reload();
+    await countdownText(app.page);
+    expect(await sizing()).toBe(firstSizing);
+    expect(await measuredTexts()).toBe(0);
+  });
 });

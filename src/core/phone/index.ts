@@ -6,6 +6,7 @@ export * from './platform';
 export * from './app';
 export * from './device';
 export { preferences } from './preferences';
+export { pageCache } from './pageCache';
 export { findOlderNativeStore, olderStore, selectOlderStoreSuite, type OlderNativeStore } from './legacyStore';
 export {
   Util,
