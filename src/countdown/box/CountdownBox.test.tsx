@@ -24,8 +24,12 @@ const ENGLISH: Record<string, string> = {
 };
 
 vi.mock('../../core/localisation', () => {
-  const translate = (key: string, options?: { time?: string }) =>
-    (ENGLISH[key] ?? key).replace('{{time}}', options?.time ?? '');
+  const translate = (key: string, options?: { time?: string; count?: number; number?: string }) => {
+    // The spoken units, with English's two plural forms.
+    const unit = /^COUNTDOWN\.SPOKEN_UNITS\.(\w+)$/.exec(key)?.[1];
+    if (unit) return `${options?.number} ${ENGLISH[`COUNTDOWN.UNITS.${unit}${options?.count === 1 ? '' : 'S'}`]}`;
+    return (ENGLISH[key] ?? key).replace('{{time}}', options?.time ?? '');
+  };
   return {
     translate,
     getCurrentLanguage: () => 'en',
