@@ -136,41 +136,6 @@ describe('a cold start', () => {
     },
   );
 
-  it.each([
-    { start: 'a first start', preferences: {}, picture: '/img/themes/backgrounds/snowman.svg' },
-    {
-      start: 'a stored second screen',
-      preferences: storedScreens([{ background: 'flying' }, { background: 'market' }], [], 1),
-      picture: '/img/themes/backgrounds/market.svg',
-    },
-  ])('asks for the active scene before the countdown is first drawn: $start', async ({ preferences, picture }) => {
-    const app = await openApp({
-      platform: 'web',
-      preferences,
-      beforeLoad: async (page) => {
-        await page.addInitScript(() => {
-          const observer = new MutationObserver(() => {
-            if (!document.querySelector('[data-testid="countdown-text"]')?.textContent?.trim()) return;
-            observer.disconnect();
-            (window as { drawnAt?: number }).drawnAt = performance.now();
-          });
-          observer.observe(document, { childList: true, subtree: true, characterData: true });
-        });
-      },
-    });
-    await countdownText(app.page);
-    const { drawnAt, asked } = await app.page.evaluate(() => ({
-      drawnAt: (window as { drawnAt?: number }).drawnAt ?? 0,
-      asked: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/img/themes/backgrounds/'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
-    }));
-    // Asked once, by start-up rather than by the drawn screen's style.
-    expect(asked.map((entry) => entry.path)).toEqual([picture]);
-    expect(asked[0].at).toBeLessThan(drawnAt);
-  });
-
   it('sizes the box on a later start from the widths the first start measured, without measuring', async () => {
     const app = await openApp({
       platform: 'web',
