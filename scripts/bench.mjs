@@ -50,7 +50,9 @@ const flipText = { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND
  * Named measurements.
  * - `coldStart`: the app and the minimal React page are opened cold, in turns; the
  *   figure is the time from navigation to the paint after the element named by
- *   `drawnSelector` first shows text.
+ *   `drawnSelector` first shows text, taken in pages no inspector watches
+ *   (`benchPlainPage.mjs`). Beside it the same through Playwright, as earlier runs
+ *   of this benchmark took it, and the scripts and styles loaded before the first draw.
  * - `mainThread`: each pair opens the app with a stored screen twice, as `subject`
  *   and as `reference`; the figure is the main-thread work per second of a few
  *   seconds traced after start-up has settled: all top-level tasks of the page's
