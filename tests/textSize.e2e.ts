@@ -149,6 +149,31 @@ const SCREENS: Screen[] = [
     wholeWords: '[data-screen="challenges"]',
     reach: waitFor('[data-screen="challenges"] .challenge-entry-body'),
   },
+  // German has the longest words of the day list, the challenges and the scene and friend names.
+  {
+    name: 'advent calendar (de)',
+    path: '/gifts/7',
+    language: 'de',
+    wholeWords: '.day-picker',
+    reach: async (app) => {
+      await app.page.getByTestId('day-picker-title').click();
+      await app.page.locator('.day-picker-row').first().waitFor();
+      await settle(app.page);
+    },
+  },
+  {
+    name: 'challenges (de)',
+    path: '/challenges',
+    language: 'de',
+    wholeWords: '[data-screen="challenges"]',
+    reach: waitFor('[data-screen="challenges"] .challenge-entry-body'),
+  },
+  ...([['background'], ['box', 2]] as const).map(([mode, tab]) => ({
+    name: `customisation of the ${mode}${tab === undefined ? '' : `, tab ${tab + 1}`} (de)`,
+    language: 'de',
+    wholeWords: '.customisation-panel',
+    reach: (app: OpenedApp) => openCustomising(app, mode, tab),
+  })),
   { name: 'trees', path: '/trees', reach: waitFor('[data-screen="tree"] .screen-frame-content') },
   { name: 'tree editor', path: '/trees/t1', reach: waitFor('.tree-palette__tab') },
   { name: 'Snow Shop', path: '/snow-shop', reach: waitFor('.snow-shop__grid') },
