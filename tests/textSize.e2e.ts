@@ -211,13 +211,25 @@ const SCREENS: Screen[] = [
       },
     ];
   }),
-  {
-    name: 'settings',
-    path: '/settings',
-    wholeWords: '[data-row="contact"], [data-row="website"]',
-    reach: waitFor('[data-screen="settings"] .setting-row'),
-  },
-  { name: 'help', path: '/settings/help', wholeWords: '.help-intro', reach: waitFor('[data-screen="faqs"] h2') },
+  ...(['en', 'de', 'es', 'pl', 'pt'] as const).flatMap((language): Screen[] => {
+    const inLanguage = language === 'en' ? '' : ` (${language})`;
+    return [
+      {
+        name: `settings${inLanguage}`,
+        path: '/settings',
+        language,
+        wholeWords: '[data-screen="settings"]',
+        reach: waitFor('[data-screen="settings"] .setting-row'),
+      },
+      {
+        name: `help${inLanguage}`,
+        path: '/settings/help',
+        language,
+        wholeWords: '[data-screen="faqs"]',
+        reach: waitFor('[data-screen="faqs"] h2'),
+      },
+    ];
+  }),
   { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] .music-track') },
   { name: 'Bauble Box', path: '/games/bauble-box', reach: openGame },
   ...[/options/i, /high scores/i, /how to play/i].map((option) => ({
