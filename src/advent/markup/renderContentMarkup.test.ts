@@ -44,7 +44,11 @@ describe('renderContentMarkup', () => {
       'Tap [DROPDOWN_ICON]',
       'Tap <i class="icon icon-dropdown icon-small" aria-hidden="true"></i>',
     ],
-    ['the support address', '[CONTACT_EMAIL]', '<a href="mailto:support@tinselwick.app">support@tinselwick.app</a>'],
+    [
+      'the support address, wrapping at its at sign and dots',
+      '[CONTACT_EMAIL]',
+      '<a href="mailto:support@tinselwick.app" class="tw-address">support<wbr>@tinselwick<wbr>.app</a>',
+    ],
     [
       'the credited artist',
       '[@tinselwick.art]',

@@ -1,3 +1,4 @@
+import { ADDRESS_CLASS, addressMarkup } from '../../core/frame/Address';
 import { translate } from '../../core/localisation';
 import { logger } from '../../core/log';
 import { getPlatformId } from '../../core/phone/platform';
@@ -27,7 +28,7 @@ function fixedTags(): Record<string, () => string> {
     '[DROPDOWN_ICON]': () => '<i class="icon icon-dropdown icon-small" aria-hidden="true"></i>',
     '[APP_STORE_NAME]': storeName,
     '[EVERDUE]': () => 'Everdue',
-    '[CONTACT_EMAIL]': () => `<a href="mailto:${email}">${email}</a>`,
+    '[CONTACT_EMAIL]': () => `<a href="mailto:${email}" class="${ADDRESS_CLASS}">${addressMarkup(email)}</a>`,
     [`[@${adventSettings.artistHandle}]`]: () =>
       `<a href="${escapeMarkup(adventSettings.artistProfileUrl)}" target="_blank" rel="noopener">@${artist}</a>`,
   };
