@@ -1,4 +1,5 @@
 import { Dialog } from '@capacitor/dialog';
+import { plainText } from './plainText';
 
 export interface ConfirmRequest {
   title: string;
@@ -14,10 +15,18 @@ export interface AlertRequest {
 
 /** The phone's own confirmation dialog (the browser's on the web page); true when confirmed. */
 export async function confirmDialog(request: ConfirmRequest): Promise<boolean> {
-  return (await Dialog.confirm(request)).value;
+  const { title, message, okButtonTitle, cancelButtonTitle } = request;
+  return (
+    await Dialog.confirm({
+      title: plainText(title),
+      message: plainText(message),
+      ...(okButtonTitle === undefined ? {} : { okButtonTitle: plainText(okButtonTitle) }),
+      ...(cancelButtonTitle === undefined ? {} : { cancelButtonTitle: plainText(cancelButtonTitle) }),
+    })
+  ).value;
 }
 
 /** The phone's own alert with its single button; resolves when it is dismissed. */
 export async function alertDialog(request: AlertRequest): Promise<void> {
-  await Dialog.alert(request);
+  await Dialog.alert({ title: plainText(request.title), message: plainText(request.message) });
 }

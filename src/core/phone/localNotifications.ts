@@ -1,6 +1,7 @@
 import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { removable } from './listeners';
 import { isPhone } from './platform';
+import { plainText } from './plainText';
 
 export interface NotificationChannel {
   id: string;
@@ -23,7 +24,7 @@ export interface LocalNotificationRequest {
 
 /** Android's notification channels; other platforms have none. */
 export const createNotificationChannel = (channel: NotificationChannel): Promise<void> =>
-  LocalNotifications.createChannel(channel);
+  LocalNotifications.createChannel({ ...channel, name: plainText(channel.name) });
 
 /** Whether the app may show notifications, without asking. */
 export async function hasNotificationPermission(): Promise<boolean> {
@@ -39,7 +40,12 @@ export async function requestNotificationPermission(): Promise<boolean> {
 export async function scheduleLocalNotifications(requests: readonly LocalNotificationRequest[]): Promise<void> {
   if (requests.length === 0) return;
   await LocalNotifications.schedule({
-    notifications: requests.map(({ at, ...fields }) => ({ ...fields, schedule: { at, allowWhileIdle: true } })),
+    notifications: requests.map(({ at, title, body, ...fields }) => ({
+      ...fields,
+      title: plainText(title),
+      body: plainText(body),
+      schedule: { at, allowWhileIdle: true },
+    })),
   });
 }
 
