@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { reportGameFrames } from './benchGames.mjs';
+import { watchFirstDraw } from './firstDrawWatcher.mjs';
 import { timePlainColdStarts } from './benchPlainPage.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
@@ -177,30 +178,6 @@ function run(command, args) {
 
 /** How the page reports its first draw: a console line, which needs no script of the driver in the page. */
 const FIRST_DRAW_MESSAGE = 'bench-first-draw ';
-
-/**
- * In the page before its scripts: notes when the element first shows text, then
- * the time after the paint that follows (a task queued from the next animation frame),
- * and reports both on the console.
- */
-function watchFirstDraw({ selector, message }) {
-  const hasText = () => (document.querySelector(selector)?.textContent ?? '').trim() !== '';
-  const done = (seen) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        console.log(message + JSON.stringify({ seen, painted: performance.now() }));
-      };
-      channel.port2.postMessage(null);
-    });
-  };
-  const observer = new MutationObserver(() => {
-    if (!hasText()) return;
-    observer.disconnect();
-    done(performance.now());
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** The promise's value, or a failure naming what did not come within the limit. */
 function withTimeout(promise, ms, what) {

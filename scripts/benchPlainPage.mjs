@@ -12,29 +12,9 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { watchFirstDraw } from './firstDrawWatcher.mjs';
 
 const BEACON_PATH = '/__bench-first-draw';
-
-/** In the page before its scripts: when the element first shows text, and the paint after it. */
-function watcherSource(selector) {
-  return `(() => {
-    const hasText = () => (document.querySelector(${JSON.stringify(selector)})?.textContent ?? '').trim() !== '';
-    const observer = new MutationObserver(() => {
-      if (!hasText()) return;
-      observer.disconnect();
-      const seen = performance.now();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          const painted = performance.now();
-          navigator.sendBeacon(${JSON.stringify(BEACON_PATH)} + '?seen=' + seen + '&painted=' + painted);
-        };
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
 
 /** Chromium with a debugging pipe: messages are JSON, each ended by a NUL byte. */
 async function launchPiped(executable, flags) {
@@ -105,7 +85,9 @@ async function openCold(browser, url, { selector, viewport, deviceScaleFactor, c
     await send('Network.setCacheDisabled', { cacheDisabled: true });
     await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await send('Page.enable');
-    await send('Page.addScriptToEvaluateOnNewDocument', { source: watcherSource(selector) });
+    await send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${watchFirstDraw})(${JSON.stringify({ selector, beaconPath: BEACON_PATH })});`,
+    });
     let stopListening;
     const reported = new Promise((resolve, reject) => {
       const timer = setTimeout(

@@ -48,6 +48,8 @@ interface Screen {
   wholeWords?: string;
   /** The app's language, when not English. */
   language?: string;
+  /** Languages besides English whose longest words the screen is also checked with. */
+  alsoIn?: readonly string[];
   /** Brings the opened app to the state to measure. */
   reach(app: OpenedApp): Promise<void>;
 }
@@ -96,13 +98,24 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'customisation options', wholeWords: '.customisation-panel', reach: (app) => openCustomising(app) },
-  ...([['background'], ['box', 0], ['box', 1], ['box', 2], ['text', 0], ['text', 1], ['snow'], ['tree']] as const).map(
-    ([mode, tab]) => ({
-      name: `customisation of the ${mode}${tab === undefined ? '' : `, tab ${tab + 1}`}`,
-      wholeWords: '.customisation-panel',
-      reach: (app: OpenedApp) => openCustomising(app, mode, tab),
-    }),
-  ),
+  // German has the longest scene and friend names.
+  ...(
+    [
+      ['background', undefined, ['de']],
+      ['box', 0],
+      ['box', 1],
+      ['box', 2, ['de']],
+      ['text', 0],
+      ['text', 1],
+      ['snow'],
+      ['tree'],
+    ] as const
+  ).map(([mode, tab, alsoIn]) => ({
+    name: `customisation of the ${mode}${tab === undefined ? '' : `, tab ${tab + 1}`}`,
+    wholeWords: '.customisation-panel',
+    alsoIn,
+    reach: (app: OpenedApp) => openCustomising(app, mode, tab),
+  })),
   {
     name: 'challenge toast',
     preferences: stored([1, 2, 3, 4, 5]),
@@ -137,6 +150,7 @@ const SCREENS: Screen[] = [
     name: 'advent calendar',
     path: '/gifts/7',
     wholeWords: '.day-picker',
+    alsoIn: ['de'],
     reach: async (app) => {
       await app.page.getByTestId('day-picker-title').click();
       await app.page.locator('.day-picker-row').first().waitFor();
@@ -147,89 +161,50 @@ const SCREENS: Screen[] = [
     name: 'challenges',
     path: '/challenges',
     wholeWords: '[data-screen="challenges"]',
+    alsoIn: ['de'],
     reach: waitFor('[data-screen="challenges"] .challenge-entry-body'),
   },
-  // German has the longest words of the day list, the challenges and the scene and friend names.
-  {
-    name: 'advent calendar (de)',
-    path: '/gifts/7',
-    language: 'de',
-    wholeWords: '.day-picker',
-    reach: async (app) => {
-      await app.page.getByTestId('day-picker-title').click();
-      await app.page.locator('.day-picker-row').first().waitFor();
-      await settle(app.page);
-    },
-  },
-  {
-    name: 'challenges (de)',
-    path: '/challenges',
-    language: 'de',
-    wholeWords: '[data-screen="challenges"]',
-    reach: waitFor('[data-screen="challenges"] .challenge-entry-body'),
-  },
-  ...([['background'], ['box', 2]] as const).map(([mode, tab]) => ({
-    name: `customisation of the ${mode}${tab === undefined ? '' : `, tab ${tab + 1}`} (de)`,
-    language: 'de',
-    wholeWords: '.customisation-panel',
-    reach: (app: OpenedApp) => openCustomising(app, mode, tab),
-  })),
   { name: 'trees', path: '/trees', reach: waitFor('[data-screen="tree"] .screen-frame-content') },
   { name: 'tree editor', path: '/trees/t1', reach: waitFor('.tree-palette__tab') },
   { name: 'Snow Shop', path: '/snow-shop', reach: waitFor('.snow-shop__grid') },
   // The cards screens also in the languages of their longest words.
-  ...(['en', 'de', 'it'] as const).flatMap((language): Screen[] => {
-    const inLanguage = language === 'en' ? '' : ` (${language})`;
-    return [
-      {
-        name: `cards${inLanguage}`,
-        language,
-        wholeWords: '[data-screen="cards"]',
-        reach: openCards,
-      },
-      {
-        name: `card${inLanguage}`,
-        language,
-        wholeWords: '[role="dialog"]',
-        reach: async (app) => {
-          await openCards(app);
-          await app.page.locator('.cards-tile').first().click();
-          await app.page.getByRole('dialog').locator('h2').waitFor();
-          await settle(app.page);
-        },
-      },
-      {
-        name: `send a card${inLanguage}`,
-        language,
-        wholeWords: '[role="dialog"]',
-        reach: async (app) => {
-          await openCards(app);
-          await app.page.locator('.screen-header-button').last().click();
-          await app.page.getByRole('dialog').locator('.send-card-address').waitFor();
-          await settle(app.page);
-        },
-      },
-    ];
-  }),
-  ...(['en', 'de', 'es', 'pl', 'pt'] as const).flatMap((language): Screen[] => {
-    const inLanguage = language === 'en' ? '' : ` (${language})`;
-    return [
-      {
-        name: `settings${inLanguage}`,
-        path: '/settings',
-        language,
-        wholeWords: '[data-screen="settings"]',
-        reach: waitFor('[data-screen="settings"] .setting-row'),
-      },
-      {
-        name: `help${inLanguage}`,
-        path: '/settings/help',
-        language,
-        wholeWords: '[data-screen="faqs"]',
-        reach: waitFor('[data-screen="faqs"] h2'),
-      },
-    ];
-  }),
+  { name: 'cards', wholeWords: '[data-screen="cards"]', alsoIn: ['de', 'it'], reach: openCards },
+  {
+    name: 'card',
+    wholeWords: '[role="dialog"]',
+    alsoIn: ['de', 'it'],
+    reach: async (app) => {
+      await openCards(app);
+      await app.page.locator('.cards-tile').first().click();
+      await app.page.getByRole('dialog').locator('h2').waitFor();
+      await settle(app.page);
+    },
+  },
+  {
+    name: 'send a card',
+    wholeWords: '[role="dialog"]',
+    alsoIn: ['de', 'it'],
+    reach: async (app) => {
+      await openCards(app);
+      await app.page.locator('.screen-header-button').last().click();
+      await app.page.getByRole('dialog').locator('.send-card-address').waitFor();
+      await settle(app.page);
+    },
+  },
+  {
+    name: 'settings',
+    path: '/settings',
+    wholeWords: '[data-screen="settings"]',
+    alsoIn: ['de', 'es', 'pl', 'pt'],
+    reach: waitFor('[data-screen="settings"] .setting-row'),
+  },
+  {
+    name: 'help',
+    path: '/settings/help',
+    wholeWords: '[data-screen="faqs"]',
+    alsoIn: ['de', 'es', 'pl', 'pt'],
+    reach: waitFor('[data-screen="faqs"] h2'),
+  },
   { name: 'music', path: '/settings/music', reach: waitFor('[data-screen="music"] .music-track') },
   { name: 'Bauble Box', path: '/games/bauble-box', reach: openGame },
   ...[/options/i, /high scores/i, /how to play/i].map((option) => ({
@@ -253,6 +228,12 @@ const SCREENS: Screen[] = [
     },
   },
 ];
+
+/** Each screen in English, then in each language it is also checked in. */
+const CHECKED = SCREENS.flatMap((screen) => [
+  screen,
+  ...(screen.alsoIn ?? []).map((language) => ({ ...screen, name: `${screen.name} (${language})`, language })),
+]);
 
 async function measure(screen: Screen, viewport: { width: number; height: number }, fontSize: number) {
   const app = await openApp({
@@ -285,7 +266,7 @@ function notGrown(normal: TextFit, large: TextFit): string[] {
 }
 
 describe('text size', () => {
-  it.each(SIZES.flatMap((size) => SCREENS.map((screen) => ({ ...screen, size }))))(
+  it.each(SIZES.flatMap((size) => CHECKED.map((screen) => ({ ...screen, size }))))(
     '$name on a $size.name fits at the usual and at double text size',
     async ({ size, ...screen }) => {
       const normal = await measure(screen, size.viewport, 16);

@@ -13,20 +13,18 @@ export interface AlertRequest {
   message: string;
 }
 
+/** The request's texts without the page's break hints. */
+const plainRequest = <T extends object>(request: T): T =>
+  Object.fromEntries(
+    Object.entries(request).map(([field, text]) => [field, typeof text === 'string' ? plainText(text) : text]),
+  ) as T;
+
 /** The phone's own confirmation dialog (the browser's on the web page); true when confirmed. */
 export async function confirmDialog(request: ConfirmRequest): Promise<boolean> {
-  const { title, message, okButtonTitle, cancelButtonTitle } = request;
-  return (
-    await Dialog.confirm({
-      title: plainText(title),
-      message: plainText(message),
-      ...(okButtonTitle === undefined ? {} : { okButtonTitle: plainText(okButtonTitle) }),
-      ...(cancelButtonTitle === undefined ? {} : { cancelButtonTitle: plainText(cancelButtonTitle) }),
-    })
-  ).value;
+  return (await Dialog.confirm(plainRequest(request))).value;
 }
 
 /** The phone's own alert with its single button; resolves when it is dismissed. */
 export async function alertDialog(request: AlertRequest): Promise<void> {
-  await Dialog.alert({ title: plainText(request.title), message: plainText(request.message) });
+  await Dialog.alert(plainRequest(request));
 }

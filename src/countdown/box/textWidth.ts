@@ -24,7 +24,6 @@ const WRITE_TIMEOUT_MS = 5000;
 type Measurer = (text: string, weight: number) => number;
 
 let measurer: Measurer | undefined;
-const cache = new Map<string, number>();
 
 function estimate(text: string, weight: number): number {
   return [...text].length * (weight >= 600 ? FALLBACK_EM_PER_CHAR.bold : FALLBACK_EM_PER_CHAR.regular);
@@ -57,7 +56,7 @@ function readKeptWidths(font: string): Map<string, number> {
 }
 
 /** Measures with the canvas once per text, reading and keeping widths across starts. */
-function keepingMeasurements(measure: (text: string, weight: number) => number | undefined, font: string): Measurer {
+function keepingMeasurements(measure: Measurer, font: string): Measurer {
   const kept = readKeptWidths(font);
   let writeQueued = false;
   const write = () => {
@@ -70,8 +69,6 @@ function keepingMeasurements(measure: (text: string, weight: number) => number |
     const known = kept.get(key);
     if (known !== undefined) return known;
     const width = measure(text, weight);
-    // Only measurements are kept; the estimate is for this start alone.
-    if (width === undefined) return estimate(text, weight);
     kept.set(key, width);
     if (!writeQueued) {
       writeQueued = true;
@@ -91,10 +88,12 @@ function createMeasurer(): Measurer {
   }
   if (!canvas) return estimate;
   const family = pageFontFamily();
-  const measure = (text: string, weight: number) => {
-    canvas.font = `${weight} ${PROBE_SIZE}px ${family}`;
-    // A family the canvas cannot read leaves its font as it was; the estimate is safer then.
-    if (!canvas.font.includes(`${PROBE_SIZE}px`)) return undefined;
+  const fontOf = (weight: number) => `${weight} ${PROBE_SIZE}px ${family}`;
+  // A family the canvas cannot read leaves its font as it was; the estimate is safer then, and is not kept.
+  canvas.font = fontOf(400);
+  if (!canvas.font.includes(`${PROBE_SIZE}px`)) return estimate;
+  const measure: Measurer = (text, weight) => {
+    canvas.font = fontOf(weight);
     return canvas.measureText(text).width / PROBE_SIZE;
   };
   return keepingMeasurements(measure, fontIdentity(family));
@@ -102,14 +101,8 @@ function createMeasurer(): Measurer {
 
 /** The width of the text at a font size of 1 em, in the given weight. */
 export function textWidthEm(text: string, weight = 400): number {
-  const key = `${weight}\u0000${text}`;
-  let width = cache.get(key);
-  if (width === undefined) {
-    measurer ??= createMeasurer();
-    width = measurer(text, weight);
-    cache.set(key, width);
-  }
-  return width;
+  measurer ??= createMeasurer();
+  return measurer(text, weight);
 }
 
 /** The widest of the texts, in em. */
