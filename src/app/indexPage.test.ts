@@ -9,4 +9,11 @@ describe('the page shell', () => {
     expect(viewport).toContain('width=device-width');
     expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale\s*=\s*1(\.0*)?(\D|$)/);
   });
+
+  it('keeps the music element out of the styled page, with its id and without controls', () => {
+    const holder = /<div hidden>\s*<audio ([^>]*)><\/audio>\s*<\/div>/.exec(page);
+    expect(holder?.[1]).toContain('id="backgroundMusic"');
+    expect(holder?.[1]).not.toContain('controls');
+    expect(page.match(/<audio\b/g)).toHaveLength(1);
+  });
 });
