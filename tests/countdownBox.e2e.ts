@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
+import { computeLightString } from '../src/trees/lights/lightStringGeometry';
 import { countdownText, openApp } from './support/app';
 import { storedScreens, type ScreenSeed } from './support/screens';
 import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
@@ -103,6 +104,55 @@ describe('countdown box', () => {
     expect(await background.getAttribute('data-background')).toBe('snowman');
     expect(app.pageErrors).toEqual([]);
   });
+});
+
+/** How each box light string lies: its box, its wire, and each light's box and drawn lean. */
+function readBoxLights() {
+  return [...document.querySelectorAll<HTMLElement>('.box-lights .light-string')].map((string) => {
+    const box = string.getBoundingClientRect();
+    const lights = [...string.querySelectorAll<HTMLElement>('.light-string__light')].map((light) => {
+      const { a, b } = new DOMMatrix(getComputedStyle(light).transform);
+      return { left: light.offsetLeft, width: light.offsetWidth, height: light.offsetHeight, lean: Math.atan2(b, a) };
+    });
+    const wire = string.querySelector('.light-string__wire')!.getBoundingClientRect();
+    return { left: box.left, width: box.width, wireWidth: wire.width, lights };
+  });
+}
+
+describe('box lights', () => {
+  it.each([
+    // The box's widest size caps the lights on a tablet.
+    ['a small phone', 320, (16 * 320) / 390],
+    ['the reference phone', 390, 16],
+    ['a tablet', 1024, (16 * 640) / 390],
+  ])(
+    'hang edge to edge and lean by their string on %s, in the first frame and after a resize',
+    async (_, width, size) => {
+      const app = await openWith({ box: { variant: 'basic', decoration: 'lights' } });
+      for (const viewport of [
+        { width: 390, height: 844 },
+        { width, height: 900 },
+      ]) {
+        await app.page.setViewportSize(viewport);
+        const expectedSize = viewport.width === width ? size : 16;
+        const strings = await app.page.evaluate(readBoxLights);
+        expect(strings).toHaveLength(2);
+        for (const string of strings) {
+          expect(string.wireWidth).toBeCloseTo(string.width, 0);
+          const expectedLeans = computeLightString(8, string.width, 4).lights.map((light) => light.angle);
+          string.lights.forEach((light, i) => {
+            expect(light.width).toBeCloseTo(expectedSize, 0);
+            expect(light.height).toBeCloseTo(expectedSize, 0);
+            expect(light.lean).toBeCloseTo(expectedLeans[i], 2);
+          });
+          expect(string.lights[0].left).toBeCloseTo(0, 0);
+          const last = string.lights[7];
+          expect(last.left + last.width).toBeCloseTo(string.width, 0);
+        }
+      }
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 });
 
 describe('a damaged stored screen list', () => {

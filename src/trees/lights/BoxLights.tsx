@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { LightString } from './LightString';
 import { lightHolderAttributes } from './lightStyles';
 import { REFERENCE_SCREEN } from './referenceScreen';
@@ -9,54 +9,29 @@ const BOX_LIGHT_COLORS: readonly string[] = ['#83ff06', '#ff37d9', '#3dd7ff', '#
 const LIGHTS_PER_STRING = 8;
 const BOX_DROOP_FACTOR = 4;
 const STRING_GAP = 4;
-const MAX_WIDTH_VARIABLE = '--countdown-box-max-width';
+/** Worked out by the style sheet from the window's width and the screen's widest box. */
+const LIGHT_LENGTH = 'var(--box-light-length)';
 
 const LEFT_STRING: CSSProperties = { left: STRING_GAP, width: `calc(50% - ${2 * STRING_GAP}px)` };
 const RIGHT_STRING: CSSProperties = { left: `calc(50% + ${STRING_GAP}px)`, width: `calc(50% - ${2 * STRING_GAP}px)` };
 
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-const getWindowWidth = () => window.innerWidth;
-
-/** The box's widest size, from the screen's style; undefined when nothing above sets it. */
-function readBoxMaxWidth(element: HTMLElement): number | undefined {
-  const value = parseFloat(getComputedStyle(element).getPropertyValue(MAX_WIDTH_VARIABLE));
-  return Number.isFinite(value) && value > 0 ? value : undefined;
-}
-
-/** Scale against the reference phone; on wide tablets the box's own maximum width caps it. */
-export function boxLightScale(windowWidth: number, boxMaxWidth?: number): number {
-  const widest = boxMaxWidth === undefined ? windowWidth : Math.min(windowWidth, boxMaxWidth);
-  return widest / REFERENCE_SCREEN.width;
-}
-
 export interface BoxLightsProps {
+  /** The lights' side on the reference phone, in points. */
   lightSize?: number;
 }
 
 /** Two glowing strings across the top of the countdown box. */
 export const BoxLights = memo(function BoxLights({ lightSize = 16 }: BoxLightsProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const windowWidth = useSyncExternalStore(subscribeToResize, getWindowWidth);
-  // The screen's maximum box width does not change while the app runs: read it once.
-  const [boxMaxWidth, setBoxMaxWidth] = useState<number | undefined>(undefined);
-  const maxWidthRead = useRef(false);
-
-  useLayoutEffect(() => {
-    if (maxWidthRead.current || !ref.current) return;
-    maxWidthRead.current = true;
-    setBoxMaxWidth(readBoxMaxWidth(ref.current));
-  }, []);
-
-  const size = lightSize * boxLightScale(windowWidth, boxMaxWidth);
+  const style = {
+    '--box-light-size': lightSize,
+    '--box-light-reference': REFERENCE_SCREEN.width,
+  } as CSSProperties;
 
   return (
-    <div ref={ref} className="box-lights" aria-hidden="true" {...lightHolderAttributes('bulb', 'glow')}>
+    <div className="box-lights" style={style} aria-hidden="true" {...lightHolderAttributes('bulb', 'glow')}>
       <LightString
         count={LIGHTS_PER_STRING}
-        lightSize={size}
+        lightSize={LIGHT_LENGTH}
         droopFactor={BOX_DROOP_FACTOR}
         colors={BOX_LIGHT_COLORS}
         colorStartOffset={0}
@@ -64,7 +39,7 @@ export const BoxLights = memo(function BoxLights({ lightSize = 16 }: BoxLightsPr
       />
       <LightString
         count={LIGHTS_PER_STRING}
-        lightSize={size}
+        lightSize={LIGHT_LENGTH}
         droopFactor={BOX_DROOP_FACTOR}
         colors={BOX_LIGHT_COLORS}
         colorStartOffset={LIGHTS_PER_STRING}

@@ -3,8 +3,8 @@ import './lights.css';
 
 export interface LightBulbProps {
   color: string;
-  /** Side of the light's square, in points. */
-  size: number;
+  /** Side of the light's square: points, or any CSS length. */
+  size: number | string;
   /** Position in the whole run of lights; the alternating and chasing effects time themselves by it. */
   index?: number;
 }

@@ -1,8 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxLights, boxLightScale } from './BoxLights';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BoxLights } from './BoxLights';
 import { LightString } from './LightString';
-import { REFERENCE_SCREEN } from './referenceScreen';
 
 afterEach(cleanup);
 
@@ -28,19 +27,6 @@ describe('LightString', () => {
 });
 
 describe('BoxLights', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    ['a phone narrower than the reference', 320, undefined, 320 / REFERENCE_SCREEN.width],
-    ['the reference phone', REFERENCE_SCREEN.width, 640, 1],
-    ['a tablet, capped by the box width', 1024, 640, 640 / REFERENCE_SCREEN.width],
-    ['a tablet whose box width is unknown', 1024, undefined, 1024 / REFERENCE_SCREEN.width],
-  ])('scales its lights on %s', (_case, windowWidth, maxWidth, scale) => {
-    expect(boxLightScale(windowWidth, maxWidth)).toBeCloseTo(scale);
-  });
-
   it('draws two strings of 8 glowing bulbs in the colourful set, the second starting at light 8', () => {
     const { container } = render(<BoxLights />);
     const holder = container.querySelector<HTMLElement>('.box-lights');
@@ -50,11 +36,5 @@ describe('BoxLights', () => {
     expect(strings[0].querySelectorAll('.light-bulb')).toHaveLength(8);
     expect(colorsOf(container).slice(0, 5)).toEqual(['#83ff06', '#ff37d9', '#3dd7ff', '#ff3b47', '#83ff06']);
     expect(strings[1].querySelector<HTMLElement>('.light-bulb')?.dataset.lightIndex).toBe('8');
-  });
-
-  it('sizes the lights from the window width', () => {
-    vi.stubGlobal('innerWidth', 195);
-    const { container } = render(<BoxLights lightSize={16} />);
-    expect(container.querySelector<HTMLElement>('.light-string__light')?.style.width).toBe('8px');
   });
 });

@@ -1,12 +1,13 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, type CSSProperties } from 'react';
 import { LightBulb } from './LightBulb';
-import { computeLightString, lightColorAt } from './lightStringGeometry';
+import { computeLightString, leanTerms, lightColorAt, MAX_LIGHT_ANGLE } from './lightStringGeometry';
 import './lights.css';
 
 export interface LightStringProps {
   /** Number of lights, at least 2 wherever strings are used. */
   count: number;
-  lightSize?: number;
+  /** The side of a light: points, or any CSS length. */
+  lightSize?: number | string;
   droopFactor?: number;
   colors: readonly string[];
   /** Overall index of the first light, so colours and timing run on from an earlier string. */
@@ -15,26 +16,18 @@ export interface LightStringProps {
   placement?: CSSProperties;
 }
 
-/** Follows the element's width; 1 until it has been measured. */
-function useMeasuredWidth() {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(1);
+/** The wire is drawn in a box this wide and stretched across the string's width. */
+const WIRE_BOX_WIDTH = 100;
+/** Where a browser cannot lean the lights by the string's width, they lean as on a wire this wide. */
+const TYPICAL_WIDTH = 160;
 
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return undefined;
-    const measure = () => setWidth(element.getBoundingClientRect().width || element.offsetWidth || 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+const cssLength = (size: number | string) => (typeof size === 'number' ? `${size}px` : size);
 
-  return [ref, width] as const;
-}
-
-/** A drooping wire with lights hanging from it; the holder picks their shape and effect. */
+/**
+ * A drooping wire with lights hanging from it; the holder picks their shape and effect.
+ * Everything that depends on the string's width is left to the style sheet, so a string is
+ * right in its first frame and follows any change of size without being measured.
+ */
 export const LightString = memo(function LightString({
   count,
   lightSize = 16,
@@ -43,32 +36,51 @@ export const LightString = memo(function LightString({
   colorStartOffset = 0,
   placement,
 }: LightStringProps) {
-  const [ref, width] = useMeasuredWidth();
-  const geometry = useMemo(() => computeLightString(count, width, droopFactor), [count, width, droopFactor]);
-  const last = Math.max(1, geometry.lights.length - 1);
+  const { wire, lights } = useMemo(() => {
+    const stretched = computeLightString(count, WIRE_BOX_WIDTH, droopFactor);
+    const typical = computeLightString(count, TYPICAL_WIDTH, droopFactor).lights;
+    return {
+      wire: stretched,
+      lights: stretched.lights.map((light, i) => ({
+        ...light,
+        ...leanTerms(light, droopFactor),
+        lean: typical[i].angle,
+      })),
+    };
+  }, [count, droopFactor]);
+  const size = cssLength(lightSize);
+  const last = Math.max(1, lights.length - 1);
 
   return (
-    <div ref={ref} className="light-string" style={placement}>
+    <div
+      className="light-string"
+      style={{ ...placement, '--light-lean-max': `${MAX_LIGHT_ANGLE}rad` } as CSSProperties}
+    >
       <svg
         className="light-string__wire"
-        width={geometry.width}
-        height={geometry.height}
-        viewBox={`0 0 ${geometry.width} ${geometry.height}`}
+        height={wire.height}
+        viewBox={`0 0 ${WIRE_BOX_WIDTH} ${wire.height}`}
+        preserveAspectRatio="none"
         aria-hidden="true"
       >
-        <path d={geometry.path} />
+        <path d={wire.path} />
       </svg>
-      {geometry.lights.map(({ y, angle }, i) => {
+      {lights.map(({ y, across, down, lean }, i) => {
         const index = colorStartOffset + i;
         // Lights spread edge to edge: the first flush left, the last flush right.
-        const left = geometry.lights.length > 1 ? ((width - lightSize) * i) / last : (width - lightSize) / 2;
+        const share = lights.length > 1 ? i / last : 0.5;
+        const style = {
+          left: `calc((100% - ${size}) * ${share})`,
+          width: size,
+          height: size,
+          '--light-drop': `${y}px`,
+          '--light-across': across,
+          '--light-down': down,
+          '--light-lean': `${lean}rad`,
+        } as CSSProperties;
         return (
-          <span
-            key={i}
-            className="light-string__light"
-            style={{ left, width: lightSize, height: lightSize, transform: `translateY(${y}px) rotate(${angle}rad)` }}
-          >
-            <LightBulb color={lightColorAt(colors, index)} size={lightSize} index={index} />
+          <span key={i} className="light-string__light" style={style}>
+            <LightBulb color={lightColorAt(colors, index)} size={size} index={index} />
           </span>
         );
       })}

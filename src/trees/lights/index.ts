@@ -1,6 +1,6 @@
 export { LightBulb, type LightBulbProps } from './LightBulb';
 export { LightString, type LightStringProps } from './LightString';
-export { BoxLights, boxLightScale, type BoxLightsProps } from './BoxLights';
+export { BoxLights, type BoxLightsProps } from './BoxLights';
 export {
   computeLightString,
   pointOnWire,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { computeLightString, lightColorAt, pointOnWire } from './lightStringGeometry';
+import { computeLightString, leanTerms, lightColorAt, MAX_LIGHT_ANGLE, pointOnWire } from './lightStringGeometry';
 
 describe('computeLightString', () => {
   it('hangs 10 lights with droop 8 at depth 40, sagging 20 below the ends, the end lights leaning outwards', () => {
@@ -47,6 +47,27 @@ describe('computeLightString', () => {
     expect(geometry.lights).toHaveLength(lights);
     for (const light of geometry.lights) {
       expect(Number.isFinite(light.x) && Number.isFinite(light.y) && Number.isFinite(light.angle)).toBe(true);
+    }
+  });
+});
+
+describe('leanTerms', () => {
+  // What the style sheet works out from the terms and the wire's drawn width.
+  const leanFor = ({ across, down }: { across: number; down: number }, width: number) =>
+    Math.min(MAX_LIGHT_ANGLE, Math.max(-MAX_LIGHT_ANGLE, Math.atan2(width * across, down)));
+
+  it.each([
+    ['a box light string', 8, 4, 170],
+    ['a long tree row', 14, 8, 320],
+    ['a short palette string', 3, 5, 60],
+    ['a single light', 1, 8, 100],
+    ['a straight wire', 6, 0, 200],
+  ])("give the geometry's own lean for %s, at any width", (_case, count, droop, width) => {
+    // The terms are worked out once, at whatever width, and meet each drawn width.
+    const terms = computeLightString(count, 1, droop).lights.map((light) => leanTerms(light, droop));
+    for (const drawnWidth of [width / 2, width, width * 3]) {
+      const expected = computeLightString(count, drawnWidth, droop).lights.map((light) => light.angle);
+      terms.forEach((term, i) => expect(leanFor(term, drawnWidth)).toBeCloseTo(expected[i], 10));
     }
   });
 });

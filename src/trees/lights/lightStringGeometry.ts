@@ -73,3 +73,16 @@ export function lightColorAt(colors: readonly string[], overallIndex: number): s
   const length = colors.length;
   return colors[((Math.floor(overallIndex) % length) + length) % length] ?? '#ffffff';
 }
+
+/**
+ * A light's lean in terms the style sheet can finish for a wire of any width w: the angle is
+ * atan2(w × across, down), held within ±MAX_LIGHT_ANGLE, the same angle as the geometry's. So the
+ * lights lean right on the first frame without measuring the wire.
+ */
+export function leanTerms(
+  light: Pick<LightPlacement, 't' | 'y'>,
+  droopFactor: number,
+): { across: number; down: number } {
+  if (finiteOr(droopFactor, 0) === 0) return { across: 0, down: 1 };
+  return { across: 0.5 - light.t, down: LEAN_SOFTNESS * light.y };
+}
