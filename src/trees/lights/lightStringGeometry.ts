@@ -36,12 +36,28 @@ export function pointOnWire(t: number, width: number, depth: number): { x: numbe
   return { x: width * t, y: 2 * t * (1 - t) * depth };
 }
 
-function leanAngle(x: number, y: number, width: number, droopFactor: number): number {
-  if (droopFactor === 0) return 0;
-  // Where the wire meets its ends it has no sag to lean by: take the steepest lean, outwards.
-  if (y === 0) return x < width / 2 ? MAX_LIGHT_ANGLE : -MAX_LIGHT_ANGLE;
-  return clampAngle(Math.atan((width / 2 - x) / (LEAN_SOFTNESS * y)));
+/**
+ * A light's lean in terms that do not depend on the wire's width w: the angle is
+ * atan2(w × across, down), held within ±MAX_LIGHT_ANGLE. The geometry leans its lights by
+ * them, and the style sheet finishes them for the drawn width, so the lights lean right on the
+ * first frame without measuring the wire.
+ */
+export function leanTerms(
+  light: Pick<LightPlacement, 't' | 'y'>,
+  droopFactor: number,
+): { across: number; down: number } {
+  if (finiteOr(droopFactor, 0) === 0) return { across: 0, down: 1 };
+  return { across: 0.5 - light.t, down: LEAN_SOFTNESS * light.y };
 }
+
+/**
+ * The lean from its terms on a wire `width` wide. Where the wire meets its ends it has no sag
+ * to lean by (down is 0), so the lean is the steepest one, outwards.
+ */
+const leanAngle = (light: Pick<LightPlacement, 't' | 'y'>, width: number, droopFactor: number): number => {
+  const { across, down } = leanTerms(light, droopFactor);
+  return clampAngle(Math.atan2(width * across, down));
+};
 
 /** Where each of `count` lights hangs on a wire `width` wide that droops by `droopFactor` per pair of lights. */
 export function computeLightString(count: number, width: number, droopFactor: number): LightStringGeometry {
@@ -55,7 +71,7 @@ export function computeLightString(count: number, width: number, droopFactor: nu
     // A lone light hangs in the middle.
     const t = lightCount > 1 ? i / (lightCount - 1) : 0.5;
     const { x, y } = pointOnWire(t, w, depth);
-    lights.push({ x, y, t, angle: leanAngle(x, y, w, droop) });
+    lights.push({ x, y, t, angle: leanAngle({ t, y }, w, droop) });
   }
 
   return {
@@ -72,17 +88,4 @@ export function lightColorAt(colors: readonly string[], overallIndex: number): s
   if (!Array.isArray(colors) || colors.length === 0) return '#ffffff';
   const length = colors.length;
   return colors[((Math.floor(overallIndex) % length) + length) % length] ?? '#ffffff';
-}
-
-/**
- * A light's lean in terms the style sheet can finish for a wire of any width w: the angle is
- * atan2(w × across, down), held within ±MAX_LIGHT_ANGLE, the same angle as the geometry's. So the
- * lights lean right on the first frame without measuring the wire.
- */
-export function leanTerms(
-  light: Pick<LightPlacement, 't' | 'y'>,
-  droopFactor: number,
-): { across: number; down: number } {
-  if (finiteOr(droopFactor, 0) === 0) return { across: 0, down: 1 };
-  return { across: 0.5 - light.t, down: LEAN_SOFTNESS * light.y };
 }
