@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Request } from 'playwright-core';
 import { countdownText, openApp } from './support/app';
 import { storedScreens } from './support/screens';
+import { PRELOADED_IMAGES } from '../src/app/preloadList';
 
 describe('a cold start', () => {
   it('fetches the texts of the chosen language and of English once each, beside the scripts', async () => {
@@ -135,6 +136,52 @@ describe('a cold start', () => {
       expect(top).toBeCloseTo(Math.max(columnTop, share * viewport.height), 0);
     },
   );
+
+  it('warms the menu’s and first screens’ pictures after the first draw, one after another', async () => {
+    const app = await openApp({
+      platform: 'web',
+      beforeLoad: async (page) => {
+        // Notes when each picture outside the page is asked for and when it arrives.
+        await page.addInitScript(() => {
+          const log: Array<{ path: string; asked: number; arrived?: number }> = [];
+          (window as { warmed?: typeof log }).warmed = log;
+          const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+          Object.defineProperty(HTMLImageElement.prototype, 'src', {
+            ...source,
+            set(this: HTMLImageElement, value: string) {
+              if (!this.isConnected) {
+                const entry: (typeof log)[number] = {
+                  path: new URL(value, location.href).pathname,
+                  asked: performance.now(),
+                };
+                log.push(entry);
+                const arrived = () => (entry.arrived = performance.now());
+                this.addEventListener('load', arrived, { once: true });
+                this.addEventListener('error', arrived, { once: true });
+              }
+              source.set!.call(this, value);
+            },
+          });
+        });
+      },
+    });
+    await countdownText(app.page);
+    // Other pictures outside the page (the snowflakes, a gift's photo) are left out.
+    const warmed = () =>
+      app.page.evaluate(
+        (paths) =>
+          ((window as { warmed?: Array<{ path: string; asked: number; arrived?: number }> }).warmed ?? []).filter(
+            (entry) => paths.includes(entry.path),
+          ),
+        [...PRELOADED_IMAGES],
+      );
+    await expect
+      .poll(async () => (await warmed()).filter((entry) => entry.arrived).length, { timeout: 20000 })
+      .toBe(PRELOADED_IMAGES.length);
+    const entries = await warmed();
+    expect(entries.map((entry) => entry.path)).toEqual(PRELOADED_IMAGES);
+    entries.slice(1).forEach((entry, index) => expect(entry.asked).toBeGreaterThanOrEqual(entries[index].arrived!));
+  });
 
   it('sizes the box on a later start from the widths the first start measured, without measuring', async () => {
     const app = await openApp({

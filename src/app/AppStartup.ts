@@ -16,6 +16,7 @@ import { FEATURES } from './features';
 import { loadChallengeService } from '../challenges/reportToChallenges';
 import { recordLegacyImportDone, startLegacyImport } from './legacyImport/importLegacyState';
 import { PRELOADED_IMAGES } from './preloadList';
+import { warmPictures } from './warmPictures';
 import { appRouter } from './lazyRouter';
 import { Root } from './Root';
 import { findStartScreen } from './startScreen';
@@ -31,6 +32,7 @@ class AppStartupService {
   /** Kept so the preloaded pictures stay in the image cache for the life of the app. */
   cachedImages: HTMLImageElement[] = [];
   persistor: Persistor | null = null;
+  private stopWarming: () => void = () => {};
 
   async init(): Promise<void> {
     // The start screen is drawn without the router, whose code follows the first paint. Any other address
@@ -127,12 +129,11 @@ class AppStartupService {
     await recordLegacyImportDone();
   }
 
+  /** The pictures of the menu and the first screens, one after another in idle moments. */
   preloadImages(): void {
-    this.cachedImages = PRELOADED_IMAGES.map((path) => {
-      const image = new Image();
-      image.src = path;
-      return image;
-    });
+    this.stopWarming();
+    this.cachedImages = [];
+    this.stopWarming = warmPictures(PRELOADED_IMAGES, this.cachedImages);
   }
 }
 

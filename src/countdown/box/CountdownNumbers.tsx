@@ -76,7 +76,7 @@ function parseCounts(text: string): UnitCount[] {
 
 /** The sentence for screen readers; it changes only when a count does. */
 const SpokenCountdown = memo(function SpokenCountdown({ counts, language, translate }: CountsProps) {
-  // Nothing of it is drawn, and the list format behind it is slow to build the first time: it follows the first paint.
+  // Nothing of it is drawn, so it follows the first paint.
   const spoken = useAfterFirstPaint();
   return <span className="tw-visually-hidden">{spoken ? spokenCountdown(counts, language, translate) : ''}</span>;
 });

@@ -83,4 +83,34 @@ describe('spokenCountdown', () => {
       }
     }
   });
+
+  it("lists the counts as the platform's own list format does", () => {
+    // English is written without a comma before "and", as the countdown's own lines are.
+    const listLocale = (language: string) => (language === 'en' ? 'en-GB' : language);
+    const all: Array<[UnitCount['unit'], string, number]> = [
+      ['WEEK', 'week', 3],
+      ['DAY', 'day', 1],
+      ['HOUR', 'hour', 22],
+      ['MINUTE', 'minute', 5],
+      ['SECOND', 'second', 11],
+    ];
+    for (const language of LANGUAGES) {
+      const translate = translator(language);
+      for (let length = 1; length <= all.length; length += 1) {
+        const units = all.slice(all.length - length);
+        const spoken = units.map(([, platformUnit, count]) =>
+          new Intl.NumberFormat(language, { style: 'unit', unit: platformUnit, unitDisplay: 'long' }).format(count),
+        );
+        const time = new Intl.ListFormat(listLocale(language), { type: 'conjunction' }).format(spoken);
+        const said = spokenCountdown(
+          units.map(([unit, , count]) => ({ unit, count })),
+          language,
+          translate,
+        );
+        expect(said.replace(/\s/g, ' '), `${language}, ${length} units`).toBe(
+          translate('COUNTDOWN.SPOKEN', { time }).replace(/\s/g, ' '),
+        );
+      }
+    }
+  });
 });

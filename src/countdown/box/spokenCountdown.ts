@@ -1,13 +1,7 @@
 import { formatNumber } from '../../core/localisation/formatNumber';
 import { getDisplayUnit, type UnitCount } from '../clock/timeUnits';
 
-/** "and" without a comma before it in English, as the countdown's own lines are written. */
-const LIST_LOCALES: Record<string, string> = { en: 'en-GB' };
-
 type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-// The sentence is read afresh every second; the list format behind it is made once per language.
-const listFormats = new Map<string, Intl.ListFormat>();
 
 /** The last text of each unit: from one second to the next, only the seconds need writing again. */
 const lastUnitTexts = new Map<string, { count: number; text: string }>();
@@ -26,13 +20,18 @@ function unitText(language: string, unit: string, count: number, translate: Tran
   return text;
 }
 
-function listFormat(language: string): Intl.ListFormat {
-  let format = listFormats.get(language);
-  if (!format) {
-    format = new Intl.ListFormat(LIST_LOCALES[language] ?? language, { type: 'conjunction' });
-    listFormats.set(language, format);
+/**
+ * The parts joined as the language lists them ("a, b and c"), from the app's texts. The platform's list
+ * format says the same, but the first use of any of the platform's formats loads its language data, which
+ * on a slow phone holds the page up for longer than the whole first frame.
+ */
+function joinList(parts: readonly string[], translate: Translate): string {
+  if (parts.length < 2) return parts[0] ?? '';
+  let list = translate('COUNTDOWN.SPOKEN_LIST.LAST', { first: parts[parts.length - 2], last: parts[parts.length - 1] });
+  for (let index = parts.length - 3; index >= 0; index -= 1) {
+    list = translate('COUNTDOWN.SPOKEN_LIST.JOIN', { first: parts[index], rest: list });
   }
-  return format;
+  return list;
 }
 
 /**
@@ -45,6 +44,5 @@ export function spokenCountdown(counts: readonly UnitCount[], language: string, 
       return `${formatNumber(count, language)} ${translate(`COUNTDOWN.UNITS.SLEEP${count === 1 ? '' : 'S'}`)}`;
     return unitText(language, unit, count, translate);
   });
-  const list = listFormat(language).format(parts);
-  return translate('COUNTDOWN.SPOKEN', { time: list });
+  return translate('COUNTDOWN.SPOKEN', { time: joinList(parts, translate) });
 }
