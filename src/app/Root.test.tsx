@@ -92,7 +92,7 @@ describe('the start screen before and after the router', () => {
     drawRoot(held.router);
     await waitFor(() => expect(held.fetchModule).toHaveBeenCalled());
     await held.arrive();
-    expect(held.router.get().status).toBe('ready');
+    await waitFor(() => expect(held.router.get().status).toBe('ready'));
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(['Start']);
     expect(startMounts).toBe(1);
 

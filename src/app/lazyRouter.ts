@@ -21,6 +21,8 @@ export interface LazyRouter {
   load(): Promise<void>;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /**
  * The router, whose code is not part of the start-up scripts: created from the page's address when
  * its module arrives, and then handed to `navigateTo` and `currentPath`.
@@ -30,9 +32,12 @@ export function createLazyRouter(fetchModule: () => Promise<RouterModule>): Lazy
   let loading: Promise<void> | null = null;
   const load = (): Promise<void> => {
     loading ??= fetchModule()
-      .then(({ createAppRouter, RouterView }) => {
+      .then(async ({ createAppRouter, RouterView }) => {
         const router = createAppRouter();
         attachRouter(router);
+        // Its screens are drawn in a task of their own: creating the router and drawing under it are
+        // each about as long as a frame on a slow phone, and a touch or a frame may come between.
+        await nextTask();
         state.set({ status: 'ready', router, View: RouterView });
       })
       .catch((error: unknown) => {
