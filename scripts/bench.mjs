@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { reportGameFrames } from './benchGames.mjs';
 import { watchFirstDraw } from './firstDrawWatcher.mjs';
-import { timePlainColdStarts } from './benchPlainPage.mjs';
+import { timePlainColdStarts, watchPlainSettling } from './benchPlainPage.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,6 +54,10 @@ const flipText = { variant: 'flip', timeUnits: ['DAY', 'HOUR', 'MINUTE', 'SECOND
  *   `drawnSelector` first shows text, taken in pages no inspector watches
  *   (`benchPlainPage.mjs`). Beside it the same through Playwright, as earlier runs
  *   of this benchmark took it, and the scripts and styles loaded before the first draw.
+ * - `afterStart`: the same two pages, opened cold in turns in pages no inspector watches, each
+ *   watched for `settleMs` from its first draw: the longest animation frame in that time (from its
+ *   first task to its paint: how long a touch or the next second's tick could wait), and the time of
+ *   all long frames over 50 ms each.
  * - `mainThread`: each pair opens the app with a stored screen twice, as `subject`
  *   and as `reference`; the figure is the main-thread work per second of a few
  *   seconds traced after start-up has settled: all top-level tasks of the page's
@@ -78,6 +82,13 @@ const BENCHMARKS = [
     name: 'Cold start: navigation to the first drawn countdown, against a minimal Vite + React page',
     path: '/',
     drawnSelector: COUNTDOWN_SELECTOR,
+  },
+  {
+    kind: 'afterStart',
+    name: 'After a cold start: the main thread in the 4 s from the first drawn countdown, against the minimal React page',
+    path: '/',
+    drawnSelector: COUNTDOWN_SELECTOR,
+    settleMs: 4000,
   },
   {
     kind: 'mainThread',
@@ -296,6 +307,29 @@ async function buildMinimalPage() {
   if (mode === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = mode;
   return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
+}
+
+async function reportAfterStart(chromium, servers, benchmark, runs) {
+  const [app, minimal] = await watchPlainSettling({
+    executable: chromium.findChromium(),
+    flags: chromium.CHROMIUM_FLAGS,
+    urls: [servers.app, servers.minimal].map((base) => new URL(benchmark.path, `${base}/`).toString()),
+    runs,
+    selector: benchmark.drawnSelector,
+    settleMs: benchmark.settleMs,
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE_FACTOR,
+    cpuSlowdown: CPU_SLOWDOWN,
+    waitLimitMs: WAIT_LIMIT_MS,
+  });
+  const line = (label, reports) =>
+    `  ${label}: longest frame ${median(reports.map((r) => r.longest)).toFixed(0)} ms, ` +
+    `long frames over 50 ms ${median(reports.map((r) => r.blocked)).toFixed(0)} ms ` +
+    `(runs, longest: ${reports.map((r) => r.longest.toFixed(0)).join(', ')} ms)`;
+  console.log(`\n${benchmark.name}`);
+  console.log(`  medians of ${runs} cold starts each, CPU ${CPU_SLOWDOWN}× slower`);
+  console.log(line('app', app));
+  console.log(line('minimal React page', minimal));
 }
 
 async function reportColdStart(browser, chromium, servers, benchmark, runs) {
@@ -828,6 +862,7 @@ async function main() {
         await reportCardsGallery(browser, servers.app, benchmark, runs, cardsServer);
       else if (benchmark.kind === 'giftsColdStart') await reportGiftsColdStart(browser, servers.app, benchmark, runs);
       else if (benchmark.kind === 'unwrap') await reportUnwrap(browser, servers.app, benchmark, runs);
+      else if (benchmark.kind === 'afterStart') await reportAfterStart(chromium, servers, benchmark, runs);
       else await reportColdStart(browser, chromium, servers, benchmark, runs);
     }
     if (!gamesOnly && !only) await reportTreeBenchmarks(browser, servers.app, runs);

@@ -12,7 +12,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { watchFirstDraw } from './firstDrawWatcher.mjs';
+import { watchFirstDraw, watchSettling } from './firstDrawWatcher.mjs';
 
 const BEACON_PATH = '/__bench-first-draw';
 
@@ -71,10 +71,10 @@ async function launchPiped(executable, flags) {
 }
 
 /**
- * Opens `url` cold in a fresh browser context and gives `{ seen, painted }` in ms from
- * navigation: when the element first showed text, and the end of the paint after it.
+ * Opens `url` cold in a fresh browser context with `watcher` (the source of a script that reports
+ * by a beacon request) added before the page's own, and gives the figures of its report.
  */
-async function openCold(browser, url, { selector, viewport, deviceScaleFactor, cpuSlowdown, waitLimitMs }) {
+async function openCold(browser, url, { watcher, viewport, deviceScaleFactor, cpuSlowdown, waitLimitMs }) {
   const { browserContextId } = await browser.send('Target.createBrowserContext', { disposeOnDetach: true });
   const { targetId } = await browser.send('Target.createTarget', { url: 'about:blank', browserContextId });
   try {
@@ -85,9 +85,7 @@ async function openCold(browser, url, { selector, viewport, deviceScaleFactor, c
     await send('Network.setCacheDisabled', { cacheDisabled: true });
     await send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await send('Page.enable');
-    await send('Page.addScriptToEvaluateOnNewDocument', {
-      source: `(${watchFirstDraw})(${JSON.stringify({ selector, beaconPath: BEACON_PATH })});`,
-    });
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: watcher });
     let stopListening;
     const reported = new Promise((resolve, reject) => {
       const timer = setTimeout(
@@ -99,10 +97,7 @@ async function openCold(browser, url, { selector, viewport, deviceScaleFactor, c
         const requested = new URL(message.params.request.url);
         if (requested.pathname !== BEACON_PATH) return;
         clearTimeout(timer);
-        resolve({
-          seen: Number(requested.searchParams.get('seen')),
-          painted: Number(requested.searchParams.get('painted')),
-        });
+        resolve(Object.fromEntries([...requested.searchParams].map(([name, value]) => [name, Number(value)])));
       });
     });
     try {
@@ -117,19 +112,33 @@ async function openCold(browser, url, { selector, viewport, deviceScaleFactor, c
   }
 }
 
-/**
- * Times `runs` cold starts of each page in turns, in one Chromium of its own; gives the
- * first-paint times in ms, one list per page.
- */
-export async function timePlainColdStarts({ executable, flags, urls, runs, ...options }) {
+/** Opens each page in turns, `runs` times, in one Chromium of its own; gives one list of reports per page. */
+async function openInTurns({ executable, flags, urls, runs, ...options }) {
   const browser = await launchPiped(executable, flags);
   try {
-    const times = urls.map(() => []);
+    const reports = urls.map(() => []);
     for (let run = 0; run < runs; run += 1) {
-      for (const [index, url] of urls.entries()) times[index].push((await openCold(browser, url, options)).painted);
+      for (const [index, url] of urls.entries()) reports[index].push(await openCold(browser, url, options));
     }
-    return times;
+    return reports;
   } finally {
     await browser.close();
   }
+}
+
+/** Times `runs` cold starts of each page in turns; gives the first-paint times in ms, one list per page. */
+export async function timePlainColdStarts({ selector, ...options }) {
+  const watcher = `(${watchFirstDraw})(${JSON.stringify({ selector, beaconPath: BEACON_PATH })});`;
+  const reports = await openInTurns({ ...options, watcher });
+  return reports.map((list) => list.map((report) => report.painted));
+}
+
+/**
+ * Opens each page cold `runs` times in turns and watches it for `settleMs` from its first draw; gives,
+ * per page, one `{ longest, blocked }` per start (see `watchSettling`).
+ */
+export async function watchPlainSettling({ selector, settleMs, ...options }) {
+  const watcher = `(${watchSettling})(${JSON.stringify({ selector, beaconPath: BEACON_PATH, settleMs })});`;
+  const reports = await openInTurns({ ...options, watcher, waitLimitMs: options.waitLimitMs + settleMs });
+  return reports.map((list) => list.map(({ longest, blocked }) => ({ longest, blocked })));
 }

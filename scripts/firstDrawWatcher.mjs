@@ -25,3 +25,32 @@ export function watchFirstDraw({ selector, message, beaconPath }) {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+/**
+ * In the page before its scripts: from the first time the element shows text, for `settleMs`,
+ * notes the long animation frames (those over 50 ms from their first task to their paint) and
+ * reports by a beacon request to `beaconPath`: `longest`, the longest such frame in ms, and
+ * `blocked`, the sum of their parts over 50 ms, of the frames that begin after the first draw.
+ * Serialised into the page, so it uses nothing from outside its own body.
+ */
+export function watchSettling({ selector, beaconPath, settleMs }) {
+  const frames = [];
+  new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({
+    type: 'long-animation-frame',
+    buffered: true,
+  });
+  const hasText = () => (document.querySelector(selector)?.textContent ?? '').trim() !== '';
+  const observer = new MutationObserver(() => {
+    if (!hasText()) return;
+    observer.disconnect();
+    const seen = performance.now();
+    setTimeout(() => {
+      // The frame that draws the countdown is the cold start's own; the ones after it are counted.
+      const after = frames.filter((frame) => frame.startTime > seen);
+      const longest = Math.max(0, ...after.map((frame) => frame.duration));
+      const blocked = after.reduce((sum, frame) => sum + Math.max(0, frame.duration - 50), 0);
+      navigator.sendBeacon(`${beaconPath}?seen=${seen}&longest=${longest}&blocked=${blocked}`);
+    }, settleMs);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
