@@ -2,7 +2,8 @@
  * `npm run bench`: builds the app and measures it in headless Chromium with the
  * CPU throttled 4×, at phone size. Every figure is printed beside its reference,
  * measured in the same run, and as a ratio: the cold start against a minimal
- * Vite + React page that the benchmark builds itself, the main-thread time of
+ * Vite + React page that the benchmark builds itself (and the long frames of the
+ * seconds after it, against the same page), the main-thread time of
  * falling snow against the same page without snow, and the flip cards against the
  * standard layout; and the received-cards gallery, the gifts screen, the trees and
  * the two games. `--runs N` (default 5) sets how often each is repeated;
