@@ -129,7 +129,7 @@ class AppStartupService {
     await recordLegacyImportDone();
   }
 
-  /** The pictures of the menu and the first screens, one after another in idle moments. */
+  /** The pictures of the menu and the first screens, one after another between frames. */
   preloadImages(): void {
     this.stopWarming();
     this.cachedImages = [];

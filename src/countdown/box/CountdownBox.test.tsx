@@ -21,14 +21,16 @@ const ENGLISH: Record<string, string> = {
   'COUNTDOWN.UNITS.SLEEP': 'sleep',
   'COUNTDOWN.UNITS.SLEEPS': 'sleeps',
   'COUNTDOWN.SPOKEN': '{{time}} until Christmas',
+  'COUNTDOWN.SPOKEN_LIST.JOIN': '{{first}}, {{rest}}',
+  'COUNTDOWN.SPOKEN_LIST.LAST': '{{first}} and {{last}}',
 };
 
 vi.mock('../../core/localisation', () => {
-  const translate = (key: string, options?: { time?: string; count?: number; number?: string }) => {
+  const translate = (key: string, options?: Record<string, unknown>) => {
     // The spoken units, with English's two plural forms.
     const unit = /^COUNTDOWN\.SPOKEN_UNITS\.(\w+)$/.exec(key)?.[1];
     if (unit) return `${options?.number} ${ENGLISH[`COUNTDOWN.UNITS.${unit}${options?.count === 1 ? '' : 'S'}`]}`;
-    return (ENGLISH[key] ?? key).replace('{{time}}', options?.time ?? '');
+    return (ENGLISH[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(options?.[name] ?? ''));
   };
   return {
     translate,
