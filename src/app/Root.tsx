@@ -6,7 +6,7 @@ import { whenFirstPainted } from '../core/firstPaint';
 import { ErrorBoundary, withErrorBoundary } from '../core/frame/ErrorBoundary';
 import { GlobalModalHost } from '../core/frame/GlobalModalHost';
 import { ToastHost } from '../core/frame/ToastHost';
-import { SideMenuOpenContext } from '../core/menu/sideMenuOpen';
+import { SideMenuOpenProvider } from '../core/menu/SideMenuOpenProvider';
 import { BackButtonHandler, currentPath, DeepLinkHandler, isScreenPath, useCurrentPath } from '../core/navigation';
 import { isAndroid } from '../core/phone';
 import { appStore } from '../core/store';
@@ -65,13 +65,11 @@ function RouterLayer({ router, startScreen }: { router: LazyRouter; startScreen:
 /** The root of the screen tree with its providers, from the outside in. */
 export function Root({ startScreen = findStartScreen(), router = appRouter }: RootProps) {
   useFirstDraw();
-  const [isOpen, setOpen] = useState(false);
-  const sideMenu = useMemo(() => ({ isOpen, setOpen }), [isOpen]);
   return (
     <ErrorBoundary>
       <Provider store={appStore.instance}>
         <CurrentTimeProvider>
-          <SideMenuOpenContext.Provider value={sideMenu}>
+          <SideMenuOpenProvider>
             <GlobalModalHost>
               <StartScreenLayer route={startScreen} />
               <RouterLayer router={router} startScreen={startScreen} />
@@ -79,7 +77,7 @@ export function Root({ startScreen = findStartScreen(), router = appRouter }: Ro
               {isAndroid() && <BackButtonHandler />}
               <DeepLinkHandler links={DEEP_LINKS} launchFallback={restartedForWallpaper} />
             </GlobalModalHost>
-          </SideMenuOpenContext.Provider>
+          </SideMenuOpenProvider>
         </CurrentTimeProvider>
       </Provider>
     </ErrorBoundary>

@@ -20,6 +20,37 @@ function unitText(language: string, unit: string, count: number, translate: Tran
   return text;
 }
 
+/** Stand-ins for the two parts of a list pattern, read once so that joining needs no lookup. */
+const FIRST = '\u0001';
+const SECOND = '\u0002';
+
+interface ListPatterns {
+  /** "a, …" before the rest of the list. */
+  join: (first: string, rest: string) => string;
+  /** "a and b" at the end of the list. */
+  last: (first: string, last: string) => string;
+}
+
+// One set per translate function: it changes with the language and when a language file arrives.
+const listPatterns = new WeakMap<Translate, ListPatterns>();
+
+function readPattern(translate: Translate, key: string, names: readonly [string, string]) {
+  const text = translate(key, { [names[0]]: FIRST, [names[1]]: SECOND });
+  return (first: string, second: string) => text.replace(FIRST, () => first).replace(SECOND, () => second);
+}
+
+function patternsOf(translate: Translate): ListPatterns {
+  let patterns = listPatterns.get(translate);
+  if (!patterns) {
+    patterns = {
+      join: readPattern(translate, 'COUNTDOWN.SPOKEN_LIST.JOIN', ['first', 'rest']),
+      last: readPattern(translate, 'COUNTDOWN.SPOKEN_LIST.LAST', ['first', 'last']),
+    };
+    listPatterns.set(translate, patterns);
+  }
+  return patterns;
+}
+
 /**
  * The parts joined as the language lists them ("a, b and c"), from the app's texts. The platform's list
  * format says the same, but the first use of any of the platform's formats loads its language data, which
@@ -27,10 +58,9 @@ function unitText(language: string, unit: string, count: number, translate: Tran
  */
 function joinList(parts: readonly string[], translate: Translate): string {
   if (parts.length < 2) return parts[0] ?? '';
-  let list = translate('COUNTDOWN.SPOKEN_LIST.LAST', { first: parts[parts.length - 2], last: parts[parts.length - 1] });
-  for (let index = parts.length - 3; index >= 0; index -= 1) {
-    list = translate('COUNTDOWN.SPOKEN_LIST.JOIN', { first: parts[index], rest: list });
-  }
+  const { join, last } = patternsOf(translate);
+  let list = last(parts[parts.length - 2], parts[parts.length - 1]);
+  for (let index = parts.length - 3; index >= 0; index -= 1) list = join(parts[index], list);
   return list;
 }
 
