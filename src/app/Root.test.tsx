@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { createBrowserRouter, Outlet } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenRoute } from '../core/feature';
+import { useSideMenuOpen } from '../core/menu/sideMenuOpen';
 import { attachRouter, currentPath, navigateTo, type AppRouter } from '../core/navigation';
 import { startAppStore } from '../testSupport/store';
 import { createLazyRouter, type RouterModule } from './lazyRouter';
@@ -13,11 +14,27 @@ vi.mock('../core/localisation', () => import('../testSupport/localisation').then
 vi.mock('../core/log', () => ({ logger: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } }));
 
 let startMounts = 0;
+let startRenders = 0;
+/** Opens the side menu as the header's button does, and says whether it is open. */
+function MenuOpener() {
+  const { isOpen, setOpen } = useSideMenuOpen();
+  return (
+    <button type="button" onClick={() => setOpen(true)}>
+      {isOpen ? 'Menu open' : 'Open menu'}
+    </button>
+  );
+}
 function StartProbe() {
+  startRenders += 1;
   useEffect(() => {
     startMounts += 1;
   }, []);
-  return <h1>Start</h1>;
+  return (
+    <>
+      <h1>Start</h1>
+      <MenuOpener />
+    </>
+  );
 }
 
 const START: ScreenRoute = { id: 'countdown', path: '/', Component: StartProbe };
@@ -69,6 +86,7 @@ const heading = () => screen.queryByRole('heading', { level: 1 })?.textContent;
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
   startMounts = 0;
+  startRenders = 0;
   startAppStore();
 });
 afterEach(() => {
@@ -137,5 +155,16 @@ describe('the start screen before and after the router', () => {
     expect(held.router.get().status).toBe('failed');
     expect(screen.getByText(/Something went wrong/)).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
+  });
+});
+
+describe('the side menu', () => {
+  it('opens without drawing the screen under it again, only what reads its state', async () => {
+    const held = heldRouter();
+    drawRoot(held.router);
+    const rendersBefore = startRenders;
+    await act(async () => screen.getByRole('button', { name: 'Open menu' }).click());
+    expect(screen.getByRole('button', { name: 'Menu open' })).toBeTruthy();
+    expect(startRenders).toBe(rendersBefore);
   });
 });
