@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
 import { reportGameFrames } from './benchGames.mjs';
-import { watchFirstDraw } from './firstDrawWatcher.mjs';
+import { pageScript, watchFirstDraw } from './firstDrawWatcher.mjs';
 import { timePlainColdStarts, watchPlainSettling } from './benchPlainPage.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
@@ -213,7 +213,9 @@ const files = (count) => `${count} ${count === 1 ? 'file' : 'files'}`;
 async function measureOnce(browser, baseUrl, benchmark) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: DEVICE_SCALE_FACTOR });
   try {
-    await context.addInitScript(watchFirstDraw, { selector: benchmark.drawnSelector, message: FIRST_DRAW_MESSAGE });
+    await context.addInitScript({
+      content: pageScript(watchFirstDraw, { selector: benchmark.drawnSelector, message: FIRST_DRAW_MESSAGE }),
+    });
     const page = await context.newPage();
     // Waiting by polling the page would put the driver's own helper script into the page, and it would
     // be read and run in the middle of the app's start-up; the page's console line costs nothing.
@@ -310,18 +312,25 @@ async function buildMinimalPage() {
   return { dir: outDir, cleanUp: () => rm(source, { recursive: true, force: true }) };
 }
 
-async function reportAfterStart(chromium, servers, benchmark, runs) {
-  const [app, minimal] = await watchPlainSettling({
+/** The app and the minimal page, opened cold in turns in pages no inspector watches (`benchPlainPage.mjs`). */
+function plainPagesOf(chromium, servers, benchmark, runs) {
+  return {
     executable: chromium.findChromium(),
     flags: chromium.CHROMIUM_FLAGS,
     urls: [servers.app, servers.minimal].map((base) => new URL(benchmark.path, `${base}/`).toString()),
     runs,
     selector: benchmark.drawnSelector,
-    settleMs: benchmark.settleMs,
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE_FACTOR,
     cpuSlowdown: CPU_SLOWDOWN,
     waitLimitMs: WAIT_LIMIT_MS,
+  };
+}
+
+async function reportAfterStart(chromium, servers, benchmark, runs) {
+  const [app, minimal] = await watchPlainSettling({
+    ...plainPagesOf(chromium, servers, benchmark, runs),
+    settleMs: benchmark.settleMs,
   });
   const line = (label, reports) =>
     `  ${label}: longest frame ${median(reports.map((r) => r.longest)).toFixed(0)} ms, ` +
@@ -334,17 +343,7 @@ async function reportAfterStart(chromium, servers, benchmark, runs) {
 }
 
 async function reportColdStart(browser, chromium, servers, benchmark, runs) {
-  const [plainApp, plainMinimal] = await timePlainColdStarts({
-    executable: chromium.findChromium(),
-    flags: chromium.CHROMIUM_FLAGS,
-    urls: [servers.app, servers.minimal].map((base) => new URL(benchmark.path, `${base}/`).toString()),
-    runs,
-    selector: benchmark.drawnSelector,
-    viewport: VIEWPORT,
-    deviceScaleFactor: DEVICE_SCALE_FACTOR,
-    cpuSlowdown: CPU_SLOWDOWN,
-    waitLimitMs: WAIT_LIMIT_MS,
-  });
+  const [plainApp, plainMinimal] = await timePlainColdStarts(plainPagesOf(chromium, servers, benchmark, runs));
   const app = [];
   const minimal = [];
   let assets = [];

@@ -12,7 +12,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { watchFirstDraw, watchSettling } from './firstDrawWatcher.mjs';
+import { pageScript, watchFirstDraw, watchSettling } from './firstDrawWatcher.mjs';
 
 const BEACON_PATH = '/__bench-first-draw';
 
@@ -128,7 +128,7 @@ async function openInTurns({ executable, flags, urls, runs, ...options }) {
 
 /** Times `runs` cold starts of each page in turns; gives the first-paint times in ms, one list per page. */
 export async function timePlainColdStarts({ selector, ...options }) {
-  const watcher = `(${watchFirstDraw})(${JSON.stringify({ selector, beaconPath: BEACON_PATH })});`;
+  const watcher = pageScript(watchFirstDraw, { selector, beaconPath: BEACON_PATH });
   const reports = await openInTurns({ ...options, watcher });
   return reports.map((list) => list.map((report) => report.painted));
 }
@@ -138,7 +138,7 @@ export async function timePlainColdStarts({ selector, ...options }) {
  * per page, one `{ longest, blocked }` per start (see `watchSettling`).
  */
 export async function watchPlainSettling({ selector, settleMs, ...options }) {
-  const watcher = `(${watchSettling})(${JSON.stringify({ selector, beaconPath: BEACON_PATH, settleMs })});`;
+  const watcher = pageScript(watchSettling, { selector, beaconPath: BEACON_PATH, settleMs });
   const reports = await openInTurns({ ...options, watcher, waitLimitMs: options.waitLimitMs + settleMs });
   return reports.map((list) => list.map(({ longest, blocked }) => ({ longest, blocked })));
 }

@@ -4,6 +4,9 @@ import { countdownText, openApp } from './support/app';
 import { storedScreens } from './support/screens';
 import { PRELOADED_IMAGES } from '../src/app/preloadList';
 
+/** A picture asked for outside the page, and when it arrived. */
+type WarmedPicture = { path: string; asked: number; arrived?: number };
+
 describe('a cold start', () => {
   it('fetches the texts of the chosen language and of English once each, beside the scripts', async () => {
     const requests: Request[] = [];
@@ -143,14 +146,14 @@ describe('a cold start', () => {
       beforeLoad: async (page) => {
         // Notes when each picture outside the page is asked for and when it arrives.
         await page.addInitScript(() => {
-          const log: Array<{ path: string; asked: number; arrived?: number }> = [];
-          (window as { warmed?: typeof log }).warmed = log;
+          const log: WarmedPicture[] = [];
+          (window as { warmed?: WarmedPicture[] }).warmed = log;
           const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
           Object.defineProperty(HTMLImageElement.prototype, 'src', {
             ...source,
             set(this: HTMLImageElement, value: string) {
               if (!this.isConnected) {
-                const entry: (typeof log)[number] = {
+                const entry: WarmedPicture = {
                   path: new URL(value, location.href).pathname,
                   asked: performance.now(),
                 };
@@ -170,9 +173,7 @@ describe('a cold start', () => {
     const warmed = () =>
       app.page.evaluate(
         (paths) =>
-          ((window as { warmed?: Array<{ path: string; asked: number; arrived?: number }> }).warmed ?? []).filter(
-            (entry) => paths.includes(entry.path),
-          ),
+          ((window as { warmed?: WarmedPicture[] }).warmed ?? []).filter((entry) => paths.includes(entry.path)),
         [...PRELOADED_IMAGES],
       );
     await expect
