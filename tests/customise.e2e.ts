@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenedApp } from './support/app';
@@ -68,11 +68,20 @@ describe('customising the countdown', () => {
     // The carousel holds the active page centred while the pages shrink; scroll after that.
     await app.page.waitForTimeout(800);
     const addPage = app.page.locator('.screen-carousel-page[data-kind="add"]');
+    const screens = app.page.locator('.screen-carousel-page[data-kind="screen"]');
     for (let count = 2; count <= 10; count += 1) {
-      await centrePage(app.page, count - 1);
-      await app.page.waitForTimeout(400);
-      await addPage.locator('.screen-carousel-add-button').click();
-      await expect.poll(() => app.page.locator('.screen-carousel-page[data-kind="screen"]').count()).toBe(count);
+      // A tap on a page the carousel does not yet hold in the middle only brings it there;
+      // so the add page is centred and tapped until the screen is added, and never once more.
+      await vi.waitFor(
+        async () => {
+          if ((await screens.count()) < count) {
+            await centrePage(app.page, count - 1);
+            await addPage.locator('.screen-carousel-add-button').click();
+          }
+          await expect.poll(() => screens.count(), { timeout: 1500 }).toBe(count);
+        },
+        { timeout: 20000, interval: 100 },
+      );
     }
     expect(await app.page.locator('.screen-carousel-page[data-kind="add"]').count()).toBe(0);
     const record = await stored(app);
