@@ -737,6 +737,21 @@ const GIFT_DAY_OPENED = (days) =>
   });
 const UNWRAP_MS = 5000;
 
+/** The day whose gift brings the Sleigh Ride, and a time of the season when it flies. */
+const SLEIGH_RIDE_DAY = 9;
+const SLEIGH_RIDE_SEASON = '2026-12-12T10:00:00';
+
+/** Sets up a fresh context in which the Sleigh Ride is open: its day's gift opened, the clock in the season. */
+async function openSleighRide(context) {
+  await context.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', record);
+    },
+    GIFT_DAY_OPENED([SLEIGH_RIDE_DAY]),
+  );
+  await context.addInitScript(shiftClock, SLEIGH_RIDE_SEASON);
+}
+
 /** Time after the paint that follows the gift photo's load: the calendar as the user first sees it. */
 function watchGiftPhoto() {
   const report = () => {
@@ -869,6 +884,7 @@ async function main() {
     if (!only && !process.argv.includes('--no-games'))
       await reportGameFrames(browser, servers.app, runs, {
         frameTimesFromTrace,
+        openSleighRide,
         cpuSlowdown: CPU_SLOWDOWN,
         viewport: VIEWPORT,
         deviceScaleFactor: DEVICE_SCALE_FACTOR,

@@ -75,6 +75,7 @@ async function measureOnce(browser, baseUrl, game, options) {
     isMobile: true,
   });
   try {
+    if (game.prepare) await game.prepare(context);
     const page = await context.newPage();
     await page.goto(new URL(game.path, `${baseUrl}/`).toString(), { waitUntil: 'load', timeout: WAIT_MS });
     await page.waitForSelector('canvas', { timeout: WAIT_MS });
@@ -118,7 +119,8 @@ export async function reportGameFrames(browser, baseUrl, runs, options) {
   console.log('\nGames: main-thread time per frame on the phone page');
   const games = [
     { id: 'baubleBox', label: 'Bauble Box, 40 baubles in the box', path: '/games/bauble-box' },
-    { id: 'sleighRide', label: 'Sleigh Ride in flight', path: '/games/voruzi-santa' },
+    // The sleigh flies only once the gift that brings it is opened, within the season.
+    { id: 'sleighRide', label: 'Sleigh Ride in flight', path: '/games/voruzi-santa', prepare: options.openSleighRide },
   ];
   for (const game of games) {
     const frames = [];
