@@ -187,6 +187,8 @@ describe('a cold start', () => {
   it('sizes the box on a later start from the widths the first start measured, without measuring', async () => {
     const app = await openApp({
       platform: 'web',
+      // A day of the countdown: on the day itself the box shows no numbers.
+      now: '2026-12-10T12:00:00',
       beforeLoad: async (page) => {
         await page.addInitScript(() => {
           const counted = window as { measuredTexts?: number };

@@ -38,8 +38,9 @@ async function openWithScreens(
   seeds: ScreenSeed[],
   openedDays = [SEVERAL_SCREENS_DAY],
   platform: 'android' | 'ios' = 'android',
+  now?: string,
 ) {
-  const app = await openApp({ platform, preferences: storedScreens(seeds, openedDays) });
+  const app = await openApp({ platform, now, preferences: storedScreens(seeds, openedDays) });
   await countdownText(app.page);
   return app;
 }
@@ -113,7 +114,8 @@ describe('customising the countdown', () => {
   });
 
   it('keeps one screen and no add page until several screens are allowed', async () => {
-    const app = await openWithScreens([{}], []);
+    // In the content year: after it, several screens are allowed to everyone.
+    const app = await openWithScreens([{}], [], 'android', '2026-12-10T12:00:00');
     await openCustomising(app);
     expect(await app.page.locator('.screen-carousel-page[data-kind="add"]').count()).toBe(0);
     const record = await stored(app);

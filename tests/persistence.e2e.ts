@@ -14,6 +14,9 @@ const ROOT_ORDER = [
   '_persist',
 ];
 
+/** A day of the content year: in a later year the app keeps that year's calendar beside this one. */
+const CONTENT_YEAR_DAY = '2026-12-10T12:00:00';
+
 /** A late answer of the older store arrives seconds after the first draw. */
 const RECORD_WAIT = { timeout: 15_000 };
 
@@ -32,7 +35,7 @@ async function recordWhere(app: OpenedApp, check: (record: Record<string, any>) 
 
 describe('persisted record', () => {
   it.each(PLATFORMS)('is written on the first start and kept across a restart (%s)', async (platform) => {
-    const app = await openApp({ platform });
+    const app = await openApp({ platform, now: CONTENT_YEAR_DAY });
     const first = await recordWhere(app, (r) => r.analytics?.numberOfOpens === 1);
 
     const text = (await storedRecord(app))!;
@@ -63,7 +66,7 @@ describe('persisted record', () => {
       countdown: { screens: [{ id: 'mine', background: { variant: 'market' } }], activeScreenId: 'mine' },
       [ADVENT_YEAR_KEY]: { snowShop: { snowTotal: 40 }, challenges: { counts: { drawnSnow: 7 } } },
     });
-    const app = await openApp({ platform: 'android', preferences: { [PERSIST_KEY]: stored } });
+    const app = await openApp({ platform: 'android', now: CONTENT_YEAR_DAY, preferences: { [PERSIST_KEY]: stored } });
     await countdownText(app.page);
     expect(await app.page.evaluate(() => document.body.classList.contains('dark-mode'))).toBe(true);
 

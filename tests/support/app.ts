@@ -256,6 +256,27 @@ function nativeControls(page: Page): NativeControls {
   };
 }
 
+/**
+ * `TINSELWICK_E2E_DATE` (say `2026-12-27T09:00:00`) runs the pages that set no `now` as on that date:
+ * only their `Date` is moved, timers stay real. It shows which tests lean on the machine's date.
+ */
+const SHIFTED_DATE = process.env.TINSELWICK_E2E_DATE;
+
+function shiftPageDate(time: string) {
+  const RealDate = Date;
+  const offset = new RealDate(time).getTime() - RealDate.now();
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [string]));
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  window.Date = ShiftedDate as DateConstructor;
+}
+
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const {
     platform = 'web',
@@ -310,6 +331,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
   );
   if (isPhone) await serveNativeFiles(page, NATIVE_SIM_GLOBAL);
   if (now !== undefined) await page.clock.install({ time: now });
+  else if (SHIFTED_DATE) await page.addInitScript(shiftPageDate, SHIFTED_DATE);
   await beforeLoad?.(page);
 
   await page.goto(pageUrl(baseUrl, path, query), { waitUntil: 'load' });

@@ -12,6 +12,8 @@ const EVERY_SCREEN = MENU_LINKS.flatMap((link) => (link.screen ? [link.screen] :
 
 function startOn(date: Date, openedDayIds: string[] = []) {
   vi.spyOn(clock, 'getNowDate').mockReturnValue(date);
+  // The calendar takes its year from the clock when it starts, not from the machine's date.
+  AdventService.init();
   startAppStore();
   for (const id of openedDayIds) appStore.dispatch(adventActions.setDayUnlocked(getDayNumber(id)!));
 }
