@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards';
+import { readSampleList, resolveSampleCardsPath } from './tests/support/sampleCards.ts';
 
 /**
  * Phone plugins whose web code start-up waits for on the web page: fetched beside the
