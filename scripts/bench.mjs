@@ -24,6 +24,10 @@ import { timePlainColdStarts, watchPlainSettling } from './benchPlainPage.mjs';
 import { reportTreeBenchmarks } from './benchTrees.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+/** Sets a page's clock to a given time, running on from there; the end-to-end tests use the same. */
+const {
+  module: { shiftPageDate: shiftClock },
+} = await runnerImport(path.join(root, 'tests/support/pageDate.ts'));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 /** The smallest page of twice the reference area: the snow doubles there. */
@@ -405,21 +409,6 @@ function screenRecord({ text, snow, plainBox = false }) {
     _persist: JSON.stringify({ version: 0, rehydrated: true }),
   };
   return JSON.stringify(outer);
-}
-
-/** The page's clock set to a given time, running on from there; timers and animation frames stay real. */
-function shiftClock(time) {
-  const RealDate = Date;
-  const offset = new RealDate(time).getTime() - RealDate.now();
-  class ShiftedDate extends RealDate {
-    constructor(...args) {
-      super(...(args.length > 0 ? args : [RealDate.now() + offset]));
-    }
-    static now() {
-      return RealDate.now() + offset;
-    }
-  }
-  window.Date = ShiftedDate;
 }
 
 /** A page that lacks OffscreenCanvas, as older web views do. */

@@ -14,6 +14,7 @@ import {
   type SimulatedNativeState,
 } from './native/registry';
 import { clientTag, updateServerClient, type UpdateResponse, type UpdateServerClient } from './updateServer';
+import { shiftPageDate } from './pageDate';
 
 /**
  * Opens the built app in Chromium as the web page, an Android phone or an iPhone.
@@ -261,21 +262,6 @@ function nativeControls(page: Page): NativeControls {
  * only their `Date` is moved, timers stay real. It shows which tests lean on the machine's date.
  */
 const SHIFTED_DATE = process.env.TINSELWICK_E2E_DATE;
-
-function shiftPageDate(time: string) {
-  const RealDate = Date;
-  const offset = new RealDate(time).getTime() - RealDate.now();
-  class ShiftedDate extends RealDate {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...(args as [string]));
-    }
-    static now() {
-      return RealDate.now() + offset;
-    }
-  }
-  window.Date = ShiftedDate as DateConstructor;
-}
 
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const {
