@@ -38,6 +38,8 @@ describe('the keyboard', () => {
     await openMenuByKeyboard(app.page);
     await expect.poll(() => focusIn(app.page, '.side-menu-panel')).toBe(true);
     expect(await outsideHidden(app.page, '.side-menu', 'inert')).toBe(true);
+    // A screen reader hears a modal dialog named after the button that opened it.
+    expect(await app.page.getByRole('dialog', { name: 'Menu' }).getAttribute('aria-modal')).toBe('true');
     // Share starts an action, so it is a button and not a link to nowhere.
     expect(await app.page.locator('.side-menu').getByRole('button', { name: 'Share' }).count()).toBe(1);
 
@@ -52,6 +54,7 @@ describe('the keyboard', () => {
     await expect.poll(() => app.page.locator('.side-menu').getAttribute('data-open')).toBe('false');
     expect(await focusedTestId(app.page)).toBe('menu-button');
     expect(await outsideHidden(app.page, '.side-menu', 'inert')).toBe(false);
+    expect(await app.page.getByRole('dialog').count()).toBe(0);
     // The closed menu is out of the tab order.
     await app.page.keyboard.press('Tab');
     expect(await focusIn(app.page, '.side-menu')).toBe(false);

@@ -88,7 +88,16 @@ export function SideMenu() {
 
   return (
     <ModalScope active={isOpen} onEscape={close}>
-      <div className="side-menu" data-open={isOpen} data-visible={isOpen || closing} inert={!isOpen}>
+      {/* Open, the menu is a modal layer over the screen, and is announced as one. */}
+      <div
+        className="side-menu"
+        data-open={isOpen}
+        data-visible={isOpen || closing}
+        inert={!isOpen}
+        role={isOpen ? 'dialog' : undefined}
+        aria-modal={isOpen || undefined}
+        aria-label={isOpen ? translate('PROMPTS.MENU') : undefined}
+      >
         <div className="side-menu-backdrop" onClick={close} />
         <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
           {hasOpened && (

@@ -55,6 +55,7 @@ function LeftButton({ type }: { type: LeftButtonType }) {
     <Touchable
       className="screen-header-button"
       data-testid="menu-button"
+      aria-haspopup="dialog"
       onPress={() => setOpen(true)}
       aria-label={translate('PROMPTS.MENU')}
     >
