@@ -1,5 +1,5 @@
 import { MiniPlayer } from '../../music';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FEATURE_END_DATES } from '../../advent/adventDays';
 import { formatShortDate } from '../../advent/calendarDates';
 import { useNightMode } from '../../core/device';
@@ -28,6 +28,35 @@ export function SideMenu() {
   if (isOpen && !hasOpened) setHasOpened(true);
   const closing = useClosingFlag(isOpen);
   const close = useCallback(() => setOpen(false), [setOpen]);
+  const { translate } = useTranslation();
+
+  return (
+    <ModalScope active={isOpen} onEscape={close}>
+      {/* Open, the menu is a modal layer over the screen, and is announced as one. */}
+      <div
+        className="side-menu"
+        data-open={isOpen}
+        data-visible={isOpen || closing}
+        inert={!isOpen}
+        role={isOpen ? 'dialog' : undefined}
+        aria-modal={isOpen || undefined}
+        aria-label={isOpen ? translate('PROMPTS.MENU') : undefined}
+      >
+        <div className="side-menu-backdrop" onClick={close} />
+        <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
+          {hasOpened && <SideMenuLinks close={close} />}
+          <MenuMiniPlayer />
+        </nav>
+      </div>
+    </ModalScope>
+  );
+}
+
+/**
+ * The banner and the links. Kept apart from the open state, so that opening and closing the menu
+ * does not draw every link again: they follow only the path, the features, the minute and the texts.
+ */
+const SideMenuLinks = memo(function SideMenuLinks({ close }: { close: () => void }) {
   const go = useMenuNavigation(close);
   const path = useCurrentPath();
   const nightMode = useNightMode();
@@ -87,42 +116,23 @@ export function SideMenu() {
   const afterAdvent = main.filter((link) => !MAIN_BEFORE_ADVENT.has(link.id));
 
   return (
-    <ModalScope active={isOpen} onEscape={close}>
-      {/* Open, the menu is a modal layer over the screen, and is announced as one. */}
-      <div
-        className="side-menu"
-        data-open={isOpen}
-        data-visible={isOpen || closing}
-        inert={!isOpen}
-        role={isOpen ? 'dialog' : undefined}
-        aria-modal={isOpen || undefined}
-        aria-label={isOpen ? translate('PROMPTS.MENU') : undefined}
-      >
-        <div className="side-menu-backdrop" onClick={close} />
-        <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
-          {hasOpened && (
-            <>
-              <div className="side-menu-banner">
-                <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
-                <span className="side-menu-app-name">{translate('APP_NAME')}</span>
-              </div>
-              <ul className="side-menu-links" data-active-path={path}>
-                {beforeAdvent.map(renderLink)}
-                {advent.length > 0 && (
-                  <li className="side-menu-group">
-                    <ul>{advent.map(renderLink)}</ul>
-                  </li>
-                )}
-                {afterAdvent.map(renderLink)}
-              </ul>
-            </>
-          )}
-          <MiniPlayer />
-        </nav>
+    <>
+      <div className="side-menu-banner">
+        <img src={nightMode ? '/img/menu-top-dark.svg' : '/img/menu-top.svg'} alt="" />
+        <span className="side-menu-app-name">{translate('APP_NAME')}</span>
       </div>
-    </ModalScope>
+      <ul className="side-menu-links" data-active-path={path}>
+        {beforeAdvent.map(renderLink)}
+        {advent.length > 0 && (
+          <li className="side-menu-group">
+            <ul>{advent.map(renderLink)}</ul>
+          </li>
+        )}
+        {afterAdvent.map(renderLink)}
+      </ul>
+    </>
   );
-}
+});
 
 async function shareCountdown(): Promise<void> {
   const { ShareImageService } = await import('../../countdown/share/ShareImageService');
@@ -130,6 +140,9 @@ async function shareCountdown(): Promise<void> {
 }
 
 const SCREEN_IDS = SCREEN_ROUTES.map((route) => route.id);
+
+/** The player follows only the music: opening the menu leaves it as it is. */
+const MenuMiniPlayer = memo(MiniPlayer);
 
 /** The main links that stand above the advent group; the rest follow it. */
 const MAIN_BEFORE_ADVENT = new Set(['countdown', 'music', 'baubleBox']);

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropdownMenu } from './DropdownMenu';
+import { ModalScope } from './ModalScope';
 import { ModalSheet } from './ModalSheet';
 
 vi.mock('../device', () => ({ hapticImpact: vi.fn() }));
@@ -34,10 +35,36 @@ function DropdownPage() {
   );
 }
 
+/** A layer that stays in the page while closed, as the side menu does. */
+function StayingPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <button data-testid="opener" onClick={() => setOpen(true)}>
+        Open
+      </button>
+      <ModalScope active={open} onEscape={() => setOpen(false)}>
+        <div className="staying-panel" inert={!open}>
+          <button>Inside</button>
+        </div>
+      </ModalScope>
+    </main>
+  );
+}
+
 const LAYERS = [
   { name: 'a sheet', Page: SheetPage, opener: '[data-testid="opener"]', layer: '.modal-sheet-panel' },
   { name: 'a drop-down', Page: DropdownPage, opener: '.dropdown-menu-button', layer: '.dropdown-menu-panel' },
 ];
+
+async function openAndClose(button: HTMLElement) {
+  act(() => button.click());
+  await act(async () => vi.advanceTimersByTimeAsync(50));
+  const inside = document.activeElement;
+  fireEvent.keyDown(inside!, { key: 'Escape' });
+  await act(async () => vi.advanceTimersByTimeAsync(1000));
+  return inside;
+}
 
 describe('modal layers', () => {
   it.each(LAYERS)(
@@ -62,4 +89,21 @@ describe('modal layers', () => {
       vi.useRealTimers();
     },
   );
+
+  it('keeps the content of a layer that stays in the page from one opening to the next', async () => {
+    vi.useFakeTimers();
+    render(<StayingPage />);
+    const button = document.querySelector<HTMLElement>('[data-testid="opener"]')!;
+    button.focus();
+    const inside = document.querySelector('.staying-panel button');
+
+    // Each opening takes the focus into the same element, and each closing gives it back.
+    for (let opening = 0; opening < 2; opening += 1) {
+      expect(await openAndClose(button)).toBe(inside);
+      expect(document.activeElement).toBe(button);
+      expect(button.closest('[inert]')).toBeNull();
+    }
+    expect(document.querySelector('.staying-panel button')).toBe(inside);
+    vi.useRealTimers();
+  });
 });

@@ -1,4 +1,4 @@
-import { FocusScope } from '@react-aria/focus';
+import { FocusScope, useFocusManager } from '@react-aria/focus';
 import './modalScope.css';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 
@@ -28,22 +28,25 @@ export function ModalScope({ active, onEscape, hiding = 'inert', children }: Mod
     event.stopPropagation();
     onEscape();
   };
+  // The scope stays mounted while the layer is closed, and only holds the focus while it is open: a layer
+  // that stays in the page (the side menu) then keeps its content, instead of drawing it all again at
+  // every opening and closing.
   return (
     <div ref={wrapper} className="tw-modal-scope" onKeyDown={onKeyDown}>
-      {active ? (
-        <FocusScope contain restoreFocus autoFocus>
-          <HideOutside element={wrapper} hiding={hiding} />
-          {children}
-        </FocusScope>
-      ) : (
-        children
-      )}
+      <FocusScope contain={active}>
+        {active && <TakeFocus element={wrapper} hiding={hiding} />}
+        {children}
+      </FocusScope>
     </div>
   );
 }
 
-/** Hides everything beside the element and beside each of its ancestors; shows again only what it hid. */
-function HideOutside({ element, hiding }: { element: RefObject<HTMLElement | null>; hiding: OutsideHiding }) {
+/**
+ * Hides everything beside the element and beside each of its ancestors, then moves the focus into the
+ * layer unless it is there already; shows again only what it hid.
+ */
+function TakeFocus({ element, hiding }: { element: RefObject<HTMLElement | null>; hiding: OutsideHiding }) {
+  const focusManager = useFocusManager();
   // A passive effect: the wrapper's ref is set only after its children's layout effects.
   useEffect(() => {
     const start = element.current;
@@ -56,8 +59,9 @@ function HideOutside({ element, hiding }: { element: RefObject<HTMLElement | nul
         hidden.push(sibling);
       }
     }
+    if (!start.contains(document.activeElement)) focusManager?.focusFirst({ tabbable: true });
     return () => hidden.forEach((sibling) => sibling.removeAttribute(hiding));
-  }, [element, hiding]);
+  }, [element, hiding, focusManager]);
   return null;
 }
 
@@ -90,11 +94,14 @@ function useFocusBackAfterClosedOpener(wrapper: RefObject<HTMLDivElement | null>
     const element = wrapper.current;
     if (!active || !element) return;
     openersOfLayer.set(element, openers);
+    const giveBack = () => openers.find(canTakeFocus)?.focus({ preventScroll: true });
+    const isLost = () => !document.activeElement || document.activeElement === document.body;
     return () => {
-      // After the focus scope's own attempt to give the focus back.
+      // Only a focus still in the closed layer, or lost with it, goes back: one moved on purpose stays.
+      if (isLost() || element.contains(document.activeElement)) giveBack();
+      // The opener may itself go in the same change (a screen left from the menu): then the next one.
       requestAnimationFrame(() => {
-        const lost = !document.activeElement || document.activeElement === document.body;
-        if (lost) openers.find(canTakeFocus)?.focus({ preventScroll: true });
+        if (isLost()) giveBack();
       });
     };
   }, [wrapper, active, openers]);
