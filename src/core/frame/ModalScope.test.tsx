@@ -35,6 +35,19 @@ function DropdownPage() {
   );
 }
 
+/** A sheet chosen from a drop-down: the drop-down closes as the sheet opens. */
+function SheetFromDropdownPage() {
+  const [open, setOpen] = useState(false);
+  return (
+    <main>
+      <DropdownMenu options={[{ title: 'Options', onPress: () => setOpen(true) }]} />
+      <ModalSheet isOpen={open} onClose={() => setOpen(false)}>
+        <button>Inside</button>
+      </ModalSheet>
+    </main>
+  );
+}
+
 /** A layer that stays in the page while closed, as the side menu does. */
 function StayingPage() {
   const [open, setOpen] = useState(false);
@@ -104,6 +117,31 @@ describe('modal layers', () => {
       expect(button.closest('[inert]')).toBeNull();
     }
     expect(document.querySelector('.staying-panel button')).toBe(inside);
+    vi.useRealTimers();
+  });
+
+  it('gives the focus back to the drop-down button when a sheet chosen from it closes while it still fades out', async () => {
+    vi.useFakeTimers();
+    render(<SheetFromDropdownPage />);
+    const button = document.querySelector<HTMLElement>('.dropdown-menu-button')!;
+    button.focus();
+    act(() => button.click());
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    const option = document.querySelector<HTMLElement>('[role="menuitem"]')!;
+    expect(document.activeElement).toBe(option);
+    fireEvent.keyDown(option, { key: 'Enter' });
+    fireEvent.keyUp(option, { key: 'Enter' });
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(document.querySelector('.modal-sheet-panel')!.contains(document.activeElement)).toBe(true);
+
+    // The drop-down's option is still in the page, on its way out, when the sheet closes.
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await act(async () => vi.advanceTimersByTimeAsync(50));
+    expect(document.querySelector('[role="menuitem"]')).not.toBeNull();
+    expect(document.activeElement).toBe(button);
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(document.querySelector('[role="menuitem"]')).toBeNull();
+    expect(document.activeElement).toBe(button);
     vi.useRealTimers();
   });
 });

@@ -32,7 +32,7 @@ export function ModalScope({ active, onEscape, hiding = 'inert', children }: Mod
   // that stays in the page (the side menu) then keeps its content, instead of drawing it all again at
   // every opening and closing.
   return (
-    <div ref={wrapper} className="tw-modal-scope" onKeyDown={onKeyDown}>
+    <div ref={wrapper} className="tw-modal-scope" data-open={active || undefined} onKeyDown={onKeyDown}>
       <FocusScope contain={active}>
         {active && <TakeFocus element={wrapper} hiding={hiding} />}
         {children}
@@ -74,8 +74,12 @@ function openersOf(element: Element | null): Element[] {
   return [element, ...((layer && openersOfLayer.get(layer)) ?? [])];
 }
 
+/** An opener inside a layer that is closing (a drop-down still fading out) is about to go too. */
 const canTakeFocus = (element: Element): element is HTMLElement =>
-  element instanceof HTMLElement && element.isConnected && !element.closest('[inert]');
+  element instanceof HTMLElement &&
+  element.isConnected &&
+  !element.closest('[inert]') &&
+  element.closest('.tw-modal-scope')?.hasAttribute('data-open') !== false;
 
 /**
  * A layer opened from another layer that closes at the same moment (a sheet chosen from a
