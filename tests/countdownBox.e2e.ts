@@ -64,6 +64,27 @@ describe('countdown box', () => {
     expect((await box(app.page).textContent())?.trim()).toBe("It's finally Christmas! Have a wonderful day!");
   });
 
+  // In landscape the message is one short line, and the box keeps its least height.
+  it.each([
+    ['the message, on a phone turned sideways', '2026-12-25T10:00:00', { text: { variant: 'flip' } }],
+    ['one unit in lines', NOW, { text: { timeUnits: ['DAY'] } }],
+  ] as const)('keeps %s in the middle of a box taller than it', async (_, now, seed) => {
+    const app = await openWith(seed, now);
+    await app.page.setViewportSize({ width: 844, height: 390 });
+    const gaps = await box(app.page).evaluate((element) => {
+      const outer = element.getBoundingClientRect();
+      const inner = element.querySelector('.countdown-box__content')!.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        room: outer.height - inner.height,
+        above: inner.top - outer.top - parseFloat(style.paddingTop),
+        below: outer.bottom - inner.bottom - parseFloat(style.paddingBottom),
+      };
+    });
+    expect(gaps.room).toBeGreaterThan(40);
+    expect(Math.abs(gaps.above - gaps.below)).toBeLessThan(2);
+  });
+
   it('draws the curtain once as the last three seconds begin, and takes it away 7 s later', async () => {
     const app = await openWith({}, '2026-12-24T23:59:40');
     const curtain = app.page.locator('.completion-curtain');
