@@ -65,10 +65,10 @@ describe('countdown box', () => {
   });
 
   // In landscape the message is one short line, and the box keeps its least height.
-  it.each([
+  it.each<[string, string, ScreenSeed]>([
     ['the message, on a phone turned sideways', '2026-12-25T10:00:00', { text: { variant: 'flip' } }],
     ['one unit in lines', NOW, { text: { timeUnits: ['DAY'] } }],
-  ] as const)('keeps %s in the middle of a box taller than it', async (_, now, seed) => {
+  ])('keeps %s in the middle of a box taller than it', async (_, now, seed) => {
     const app = await openWith(seed, now);
     await app.page.setViewportSize({ width: 844, height: 390 });
     const gaps = await box(app.page).evaluate((element) => {
