@@ -29,6 +29,7 @@ export function SideMenu() {
   const closing = useClosingFlag(isOpen);
   const close = useCallback(() => setOpen(false), [setOpen]);
   const { translate } = useTranslation();
+  const name = translate('PROMPTS.MENU');
 
   return (
     <ModalScope active={isOpen} onEscape={close}>
@@ -40,10 +41,10 @@ export function SideMenu() {
         inert={!isOpen}
         role={isOpen ? 'dialog' : undefined}
         aria-modal={isOpen || undefined}
-        aria-label={isOpen ? translate('PROMPTS.MENU') : undefined}
+        aria-label={isOpen ? name : undefined}
       >
         <div className="side-menu-backdrop" onClick={close} />
-        <nav className="side-menu-panel" aria-label={translate('PROMPTS.MENU')}>
+        <nav className="side-menu-panel" aria-label={name}>
           {hasOpened && <SideMenuLinks close={close} />}
           <MenuMiniPlayer />
         </nav>

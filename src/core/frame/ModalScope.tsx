@@ -22,7 +22,7 @@ export interface ModalScopeProps {
  */
 export function ModalScope({ active, onEscape, hiding = 'inert', children }: ModalScopeProps) {
   const wrapper = useRef<HTMLDivElement>(null);
-  useFocusBackAfterClosedOpener(wrapper, active);
+  useFocusBack(wrapper, active);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!active || event.key !== 'Escape') return;
     event.stopPropagation();
@@ -74,19 +74,20 @@ function openersOf(element: Element | null): Element[] {
   return [element, ...((layer && openersOfLayer.get(layer)) ?? [])];
 }
 
-/** An opener inside a layer that is closing (a drop-down still fading out) is about to go too. */
-const canTakeFocus = (element: Element): element is HTMLElement =>
-  element instanceof HTMLElement &&
-  element.isConnected &&
-  !element.closest('[inert]') &&
-  element.closest('.tw-modal-scope')?.hasAttribute('data-open') !== false;
+function canTakeFocus(element: Element): element is HTMLElement {
+  if (!(element instanceof HTMLElement) || !element.isConnected || element.closest('[inert]')) return false;
+  // An opener inside a layer that is closing (a drop-down still fading out) is about to go too.
+  const layer = element.closest('.tw-modal-scope');
+  return !layer || layer.hasAttribute('data-open');
+}
 
 /**
- * A layer opened from another layer that closes at the same moment (a sheet chosen from a
- * drop-down) was opened by an element that is gone by the time it closes. Focus then goes
- * back to what opened the first layer instead of falling to the page.
+ * Gives the focus back to what opened the layer when it closes. A layer opened from another layer
+ * that closes at the same moment (a sheet chosen from a drop-down) was opened by an element that is
+ * gone by the time it closes: focus then goes back to what opened the first layer instead of falling
+ * to the page.
  */
-function useFocusBackAfterClosedOpener(wrapper: RefObject<HTMLDivElement | null>, active: boolean): void {
+function useFocusBack(wrapper: RefObject<HTMLDivElement | null>, active: boolean): void {
   // Read while drawing: by the time effects run, the layer has taken the focus.
   const [openers, setOpeners] = useState<Element[]>([]);
   const [wasActive, setWasActive] = useState(false);
