@@ -137,6 +137,18 @@ describe('gifts screen', () => {
     await expect.poll(() => new URL(app.page.url()).pathname).toBe('/gifts/7');
   });
 
+  it.each([
+    ['another day of the calendar', '3'],
+    ['the error screen of a day that does not exist', 'abc'],
+  ])('follows a deep link to day 7 from %s', async (_case, from) => {
+    const app = await openGifts(from, { platform: 'android', now: '2026-12-10T10:00:00' });
+    await app.native.emit('App', 'appUrlOpen', { url: 'tinselwick://advent7' });
+    await expect.poll(() => new URL(app.page.url()).pathname).toBe('/gifts/7');
+    await expect.poll(() => app.page.getByTestId('day-picker-title').textContent()).toBe('December\u00a07');
+    expect(await paper(app.page).getAttribute('data-paper')).toBe('santa-reindeer');
+    expect(await app.page.locator('[data-screen="error"]').count()).toBe(0);
+  });
+
   it('counts the song of a day once however often it is opened, in the in-app browser', async () => {
     const app = await openGifts(5, {
       platform: 'android',

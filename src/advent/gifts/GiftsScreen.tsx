@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { useParams } from 'react-router';
-import { ScreenFrame, Touchable, type DropdownOption } from '../../core/frame';
+import { ErrorBoundary, ScreenFrame, Touchable, type DropdownOption } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { getPlatformId } from '../../core/phone/platform';
 import { appStore, CONTENT_YEAR, useAppSelector } from '../../core/store';
@@ -49,9 +49,21 @@ function usePhotoMenu(day: number): DropdownOption[] {
   return options;
 }
 
-/** The advent calendar: one day at a time, its gift over the day's photo. */
+/**
+ * The advent calendar: one day at a time, its gift over the day's photo. A link to another day
+ * while the calendar is shown (a notification, a deep link, the menu) starts afresh at that day,
+ * and leaves the error screen of a day that does not exist.
+ */
 export function GiftsScreen() {
   const { date } = useParams();
+  return (
+    <ErrorBoundary key={date}>
+      <GiftsScreenAt date={date} />
+    </ErrorBoundary>
+  );
+}
+
+function GiftsScreenAt({ date }: { date: string | undefined }) {
   const [selectedDay, setSelectedDay] = useState(() => readDayFromPath(date));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Opening a gift anywhere redraws the calendar.
