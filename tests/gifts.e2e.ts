@@ -107,10 +107,17 @@ describe('gifts screen', () => {
     expect(cancelled).toEqual([{ notifications: [{ id: day }] }]);
   });
 
-  it('makes day 10 ready at midnight without a touch', async () => {
-    const app = await openGifts(10, { now: '2026-12-09T23:59:50' });
-    await paper(app.page).getByText('Come back here on December 10').waitFor();
+  it('makes day 10 ready at midnight without a touch, and day 11 the night after', async () => {
+    const app = await openGifts(11, { now: '2026-12-09T23:59:50' });
+    await paper(app.page).getByText('Come back here on December 11').waitFor();
+    await app.page.getByTestId('day-picker-title').click();
+    const day10 = app.page.locator('.day-picker-row[data-day="10"]');
+    expect(await day10.textContent()).toContain('Gift not ready yet');
     await app.page.clock.runFor(11_000);
+    await expect.poll(() => day10.textContent()).toContain('Gift ready to open!');
+    await app.page.keyboard.press('Escape');
+    await app.page.clock.fastForward('24:00:00');
+    await app.page.clock.runFor(1_000);
     await app.page.getByRole('button', { name: 'Open gift' }).waitFor();
   });
 

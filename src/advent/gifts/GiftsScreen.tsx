@@ -65,19 +65,21 @@ export function GiftsScreen() {
 
 function GiftsScreenAt({ date }: { date: string | undefined }) {
   const [selectedDay, setSelectedDay] = useState(() => readDayFromPath(date));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [midnights, redraw] = useReducer((count: number) => count + 1, 0);
   // Opening a gift anywhere redraws the calendar.
   useAppSelector((state) => selectUnlockedDays(state, CONTENT_YEAR));
 
+  // At midnight the next gift becomes ready without leaving the screen, and so on each night after.
   useEffect(() => {
     const wait = AdventService.getTimeUntilNextGift();
-    // At midnight the next gift becomes ready without leaving the screen.
-    const nextGift = wait === -1 ? undefined : setTimeout(redraw, wait);
+    if (wait === -1) return;
+    const nextGift = setTimeout(redraw, wait);
+    return () => clearTimeout(nextGift);
+  }, [midnights]);
+
+  useEffect(() => {
     const offer = setTimeout(() => void offerGiftNotifications(), NOTIFICATION_OFFER_DELAY);
-    return () => {
-      clearTimeout(nextGift);
-      clearTimeout(offer);
-    };
+    return () => clearTimeout(offer);
   }, []);
 
   if (!isValidAdventDay(selectedDay)) throw new Error(INVALID_ADVENT_DATE);
