@@ -27,3 +27,25 @@ describe.each(localeCodes())('the %s texts in bracket markup', (code) => {
     expect(text).not.toMatch(/[[\]<]/);
   });
 });
+
+/** Articles that clash with a store's name: French and Italian elide before "App" but not before "Play". */
+const CLASHING_ARTICLES: Record<string, RegExp> = {
+  fr: /\bl[’']Play Store|\b(le|du|au) App Store/,
+  it: /\bl[’']Play Store|\b(il|sul|del|dal|al|nel) App Store/,
+};
+
+describe.each(Object.keys(CLASHING_ARTICLES))('the %s texts that name the phone’s store', (code) => {
+  it.each(['Play Store', 'App Store'])('read well with the %s', (store) => {
+    const locale = readLocale(code);
+    const texts = [
+      lookUp(locale, 'CALENDAR.GIFT_UPDATE_APP').replace('{{appStore}}', store),
+      ...['SPREAD_THE_JOY', 'MERRY_CHRISTMAS'].map((id) =>
+        lookUp(locale, `ADVENT.CONTENT_2026.${id}.description`).replaceAll('[APP_STORE_NAME]', store),
+      ),
+    ];
+    for (const text of texts) {
+      expect(text).toContain(store);
+      expect(text).not.toMatch(CLASHING_ARTICLES[code]);
+    }
+  });
+});
