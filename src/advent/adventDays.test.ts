@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ADVENT_DAY_IDS, getDayId, getDayNumber, isValidAdventDay } from './adventDays';
+import { ADVENT_DAY_IDS, FEATURE_END_DATES, getDayId, getDayNumber, isValidAdventDay } from './adventDays';
 
 describe('day ids', () => {
   it.each([
@@ -40,4 +40,28 @@ describe('day ids', () => {
   it.each([[1], [24], [25]])('accepts day %i', (day) => {
     expect(isValidAdventDay(day)).toBe(true);
   });
+});
+
+describe('feature end dates', () => {
+  it.each(['Asia/Tokyo', 'America/Los_Angeles'])(
+    'fall at 23:59 on their last day in the zone the phone moves to, %s',
+    (zone) => {
+      const started = process.env.TZ;
+      // Read once in the zone the app started in, as a running app does.
+      void FEATURE_END_DATES.LET_IT_SNOW.getTime();
+      try {
+        process.env.TZ = zone;
+        for (const [key, day, month] of [
+          ['LET_IT_SNOW', 31, 11],
+          ['VIEW_CARDS', 31, 0],
+        ] as const) {
+          const end = FEATURE_END_DATES[key];
+          expect([end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()]).toEqual([month, day, 23, 59]);
+        }
+      } finally {
+        if (started === undefined) delete process.env.TZ;
+        else process.env.TZ = started;
+      }
+    },
+  );
 });
