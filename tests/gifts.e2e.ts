@@ -74,6 +74,7 @@ describe('gifts screen', () => {
     expect(await paper(app.page).count()).toBe(0);
     expect(await app.page.locator('.gift-panel-title').textContent()).toBe('Welcome to your Advent Calendar!');
     expect(await panelBody(app.page).textContent()).toContain('Tinselwick');
+    expect(await app.page.locator('.gift-song-heading').textContent()).toBe("Today I'm listening to...");
     expect(await app.page.locator('.gift-song-title').textContent()).toBe(
       'All I Want for Christmas Is You — Mariah Carey',
     );
