@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { countdownText, openApp, type OpenAppOptions, type OpenedApp } from './support/app';
+import { describeFindings, seriousAccessibilityFindings } from './support/axe';
 import { photoServerClient } from './support/photoServer';
 import { setDefaultFontSize } from './support/textFit';
 import { HD_PHOTO_BASE } from './support/ports';
@@ -155,6 +156,22 @@ describe('gifts screen', () => {
     await expect.poll(() => app.page.getByTestId('day-picker-title').textContent()).toBe('December\u00a07');
     expect(await paper(app.page).getAttribute('data-paper')).toBe('santa-reindeer');
     expect(await app.page.locator('[data-screen="error"]').count()).toBe(0);
+  });
+
+  it.each([
+    [21, 'light'],
+    [21, 'dark'],
+    [24, 'light'],
+    [24, 'dark'],
+  ] as const)('keeps the link buttons of day %i readable in the %s colour scheme', async (day, colorScheme) => {
+    const app = await openGifts(day, {
+      platform: 'android',
+      now: '2026-12-25T10:00:00',
+      colorScheme,
+      preferences: stored({ unlockedDays: opened(day) }),
+    });
+    await app.page.locator('.gift-links').scrollIntoViewIfNeeded();
+    expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
   });
 
   it('counts the song of a day once however often it is opened, in the in-app browser', async () => {
