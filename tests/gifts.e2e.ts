@@ -174,6 +174,24 @@ describe('gifts screen', () => {
     expect(describeFindings(await seriousAccessibilityFindings(app.page))).toEqual([]);
   });
 
+  it.each(['light', 'dark'] as const)(
+    'keeps the numbers of opened days readable in the day picker in the %s colour scheme',
+    async (colorScheme) => {
+      const app = await openGifts(1, {
+        now: '2026-12-25T10:00:00',
+        colorScheme,
+        preferences: stored({ unlockedDays: opened(...Array.from({ length: 25 }, (_, i) => i + 1)) }),
+      });
+      await app.page.getByTestId('day-picker-title').click();
+      const findings: string[] = [];
+      for (const day of [1, 9, 17, 25]) {
+        await app.page.locator(`.day-picker-row[data-day="${day}"]`).scrollIntoViewIfNeeded();
+        findings.push(...describeFindings(await seriousAccessibilityFindings(app.page)));
+      }
+      expect(findings).toEqual([]);
+    },
+  );
+
   it('counts the song of a day once however often it is opened, in the in-app browser', async () => {
     const app = await openGifts(5, {
       platform: 'android',
