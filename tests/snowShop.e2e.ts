@@ -70,3 +70,18 @@ describe('the Snow Shop', () => {
     expect(advent.challenges.counts.snowShop).toBe(25);
   });
 });
+
+describe('a purchase', () => {
+  it('spins the bought picture and not the panel behind it', async () => {
+    const app = await openShop([LET_IT_SNOW_DAY], 1_000);
+    const tile = app.page.locator('.snow-shop__tile[data-item="snowflake-1"]');
+    await tile.click();
+    await tile.locator('.snow-shop__price', { hasText: 'Unlocked!' }).waitFor();
+    const spinning = (selector: string) =>
+      tile
+        .locator(selector)
+        .evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length);
+    expect(await spinning('img')).toBe(1);
+    expect(await spinning('.snow-shop__picture')).toBe(0);
+  });
+});

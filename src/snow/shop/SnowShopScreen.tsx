@@ -37,7 +37,8 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
     SnowShopService.buy(item.id, section);
     if (!SnowShopService.isUnlocked(item.id)) return;
     if (!matchReducedMotion()?.matches) {
-      pictureRef.current?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      // The picture itself turns; the panel behind it (the night sky of the snowflakes) stays put.
+      pictureRef.current?.firstElementChild?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
         duration: SPIN_MS,
         easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
       });
