@@ -84,4 +84,21 @@ describe('a purchase', () => {
     expect(await spinning('img')).toBe(1);
     expect(await spinning('.snow-shop__picture')).toBe(0);
   });
+
+  it('keeps the keyboard on a tile bought from the keyboard, and Tab goes on to the next one', async () => {
+    const app = await openShop([LET_IT_SNOW_DAY], 12_000);
+    const focusedItem = () => app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.item);
+    await app.page.locator('.snow-shop__tile[data-item="snowflake-1"]').focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => balance(app)).toBe('11,000');
+    expect(await focusedItem()).toBe('snowflake-1');
+    await app.page.keyboard.press('Tab');
+    expect(await focusedItem()).toBe('snowflake-2');
+    await app.page.keyboard.press(' ');
+    await expect.poll(() => balance(app)).toBe('1,000');
+    expect(await focusedItem()).toBe('snowflake-2');
+    // Pressing a bought tile again charges nothing.
+    await app.page.keyboard.press('Enter');
+    expect(await balance(app)).toBe('1,000');
+  });
 });

@@ -47,7 +47,8 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
 
   return (
     <Touchable
-      as="button"
+      // Not a native button: a disabled one drops the keyboard's focus to the page the moment it is bought.
+      as="div"
       haptic
       className={clsx('snow-shop__tile', bought && 'is-bought', !bought && !affordable && 'is-too-dear')}
       disabled={bought || !affordable}
