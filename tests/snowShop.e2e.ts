@@ -46,6 +46,8 @@ describe('the Snow Shop', () => {
     const app = await openShop([LET_IT_SNOW_DAY, PUT_UP_TREE_DAY], 10_999);
     expect(await app.page.locator('.snow-shop__section').count()).toBe(3);
     expect(await balance(app)).toBe('10,999');
+    // A screen reader hears what the number is.
+    expect(await app.page.locator('header').first().ariaSnapshot()).toContain('text: 10,999 Snow Coins to spend');
     const tile = app.page.locator('.snow-shop__tile[data-item="snowflake-1"]');
     await tile.click();
     await expect.poll(() => balance(app)).toBe('9,999');

@@ -103,12 +103,13 @@ export function SnowShopScreen() {
         type: 'custom',
         element: (
           <span className="snow-shop__balance-slot">
-            <span
-              className="snow-shop__balance"
-              aria-label={translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}
-            >
-              <span className="icon-color icon-color-snow-coin" aria-hidden="true" />
+            {/* A label on a plain span is not read out: the spoken text stands beside the one shown. */}
+            <span className="snow-shop__balance" aria-hidden="true">
+              <span className="icon-color icon-color-snow-coin" />
               <span className="snow-shop__balance-amount">{formatNumber(spendable, language)}</span>
+            </span>
+            <span className="tw-visually-hidden">
+              {translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}
             </span>
           </span>
         ),
