@@ -196,6 +196,23 @@ describe('background music through the native player', () => {
     expect(await miniPlayer(app.page).locator('.mini-player-state').textContent()).toBe('Music Paused');
   });
 
+  it('shows a song the page cannot play as paused, even when play was tapped in the open menu', async () => {
+    const app = await openApp({
+      platform: 'android',
+      preferences: music(false, ['deck']),
+      beforeLoad: async (page) => {
+        await page.route('**/audio/deck-the-halls.mp3', (route) => route.fulfill({ status: 404 }));
+      },
+    });
+    await openMenu(app.page);
+    await miniPlayer(app.page).waitFor();
+    await miniPlayer(app.page).getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await element(app.page)).error).not.toBeNull();
+    await expect.poll(() => miniPlayer(app.page).locator('.mini-player-state').textContent()).toBe('Music Paused');
+    expect(await miniPlayer(app.page).getByRole('button', { name: 'Play' }).count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('stays silent without an error screen when the song file is missing', async () => {
     const app = await openApp({
       platform: 'ios',
