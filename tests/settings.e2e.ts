@@ -117,6 +117,14 @@ describe('settings screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('asks and explains once for a double tap on the notifications box', async () => {
+    const app = await openSettings({ notifications: { permission: 'prompt', requestAnswer: 'denied' } });
+    await notificationBox(app.page).dblclick();
+    await expect.poll(async () => (await app.native.plugin('Dialog').shown()).map((d) => d.kind)).toContain('alert');
+    await app.page.clock.runFor(1_000);
+    expect((await app.native.plugin('Dialog').shown()).map((d) => d.kind)).toEqual(['confirm', 'alert']);
+  });
+
   it('switches notifications on and off, scheduling and cancelling on the phone', async () => {
     const app = await openSettings({ notifications: { permission: 'granted' } });
     await notificationBox(app.page).click();
