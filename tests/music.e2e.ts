@@ -196,6 +196,24 @@ describe('background music through the native player', () => {
     expect(await miniPlayer(app.page).locator('.mini-player-state').textContent()).toBe('Music Paused');
   });
 
+  it('stays silent when the app goes to the background while the song is still loading', async () => {
+    const app = await openApp({
+      platform: 'ios',
+      now: '2026-12-24T18:00:00',
+      preferences: music(true, ['silentnight']),
+      delays: { 'NativeAudio.preload': 1_500 },
+    });
+    await expect.poll(async () => (await nativeCalls(app, 'preload')).length).toBe(1);
+    await app.native.setAppActive(false);
+    await app.page.clock.runFor(3_000);
+    // The clock has run past the load's answer: whatever follows it has happened.
+    const playing = async () =>
+      (await app.native.plugin('NativeAudio').assets()).filter((asset) => asset.playing).length;
+    expect(await playing()).toBe(0);
+    await app.native.setAppActive(true);
+    await expect.poll(playing).toBe(1);
+  });
+
   it('shows a song the page cannot play as paused, even when play was tapped in the open menu', async () => {
     const app = await openApp({
       platform: 'android',
