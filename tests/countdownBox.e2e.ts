@@ -64,6 +64,15 @@ describe('countdown box', () => {
     expect((await box(app.page).textContent())?.trim()).toBe("It's finally Christmas! Have a wonderful day!");
   });
 
+  it.each([
+    ['en-GB', 'Open the gift for December 24'],
+    ['de-DE', 'Geschenk vom 24. Dezember öffnen'],
+  ])('names the waiting gift by its day (%s)', async (locale, name) => {
+    const app = await openApp({ platform: 'android', now: NOW, locale, preferences: storedScreens([{}], [1, 2]) });
+    await countdownText(app.page);
+    await app.page.getByRole('link', { name, exact: true }).waitFor();
+  });
+
   // In landscape the message is one short line, and the box keeps its least height.
   it.each<[string, string, ScreenSeed]>([
     ['the message, on a phone turned sideways', '2026-12-25T10:00:00', { text: { variant: 'flip' } }],
