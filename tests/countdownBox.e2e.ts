@@ -4,7 +4,7 @@ import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { computeLightString } from '../src/trees/lights/lightStringGeometry';
 import { countdownText, openApp } from './support/app';
 import { storedScreens, type ScreenSeed } from './support/screens';
-import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
+import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 // 24 December, 11:12:53: 46,027 seconds before Christmas.
 const NOW = '2026-12-24T11:12:53';
@@ -189,7 +189,9 @@ describe('a damaged stored screen list', () => {
   it.each([
     ['a text', 'not a list'],
     ['a list with holes', [null, 7, { id: 'ok', background: { variant: 'market' } }]],
-  ])('holding %s still draws the countdown', async (_, screens) => {
+    ['a screen with nothing but its id', [{ id: 'ok' }]],
+    ['a screen whose parts are no records', [{ id: 'ok', background: null, box: 'felt', text: 7, snow: [] }]],
+  ])('holding %s still draws the countdown, and takes a new background', async (_, screens) => {
     const app = await openApp({
       platform: 'web',
       now: NOW,
@@ -204,6 +206,11 @@ describe('a damaged stored screen list', () => {
     expect((await countdownText(app.page)).trim()).not.toBe('');
     await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
     await app.page.locator('.customisation-panel').waitFor();
+    await app.page.locator('.customise-option[data-mode="background"]').click();
+    await app.page.locator('.option-tile[data-option="fireplace"]').click();
+    await expect
+      .poll(async () => decodeRecord((await app.preferences())[PERSIST_KEY] ?? '{}').countdown?.screens)
+      .toMatchObject([{ background: { variant: 'fireplace' } }]);
     expect(app.pageErrors).toEqual([]);
   });
 });
