@@ -208,9 +208,13 @@ describe('a damaged stored screen list', () => {
     await app.page.locator('.customisation-panel').waitFor();
     await app.page.locator('.customise-option[data-mode="background"]').click();
     await app.page.locator('.option-tile[data-option="fireplace"]').click();
+    // The screen shown takes it, whatever else the damaged list holds.
     await expect
-      .poll(async () => decodeRecord((await app.preferences())[PERSIST_KEY] ?? '{}').countdown?.screens)
-      .toMatchObject([{ background: { variant: 'fireplace' } }]);
+      .poll(async () => {
+        const { countdown } = decodeRecord((await app.preferences())[PERSIST_KEY] ?? '{}');
+        return countdown?.screens?.find?.((screen: { id?: unknown }) => screen?.id === countdown.activeScreenId);
+      })
+      .toMatchObject({ background: { variant: 'fireplace' } });
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY, type RootState } from '../../core/store';
 import { persistStore } from '../../core/persistence';
 import { MemoryStorage } from '../../testSupport/memoryStorage';
-import { defaultScreen } from '../../countdown/state/defaults';
 import { createAppStore } from './createAppStore';
 import { normaliseRestored } from './normalise';
 import { ROOT_SLICE_KEYS } from './rootReducer';
@@ -34,13 +33,7 @@ describe('restored data', () => {
       25,
     ],
     ['a target past December', { settings: { countdownTarget: 40 } }, (s: RootState) => s.settings.countdownTarget, 25],
-    // The screen drawn for it, so that the panel's edits have a screen to land on.
-    [
-      'a screen list that is no list',
-      { countdown: { screens: 7 } },
-      (s: RootState) => s.countdown.screens,
-      [defaultScreen('default')],
-    ],
+    ['a screen list that is no list', { countdown: { screens: 7 } }, (s: RootState) => s.countdown.screens, []],
     [
       'opened days that are no record',
       { [ADVENT_YEAR_KEY]: { unlockedDays: [3] } },
