@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import tinycolor from 'tinycolor2';
 import { describe, expect, it } from 'vitest';
 import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { openApp } from './support/app';
@@ -65,5 +66,25 @@ describe('accessibility of the tree screens and the shop', () => {
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
     });
     expect(violations).toEqual([]);
+  });
+});
+
+describe('the light mode number', () => {
+  it.each(['light', 'dark'] as const)('stands out from its badge in %s mode', async (colorScheme) => {
+    const app = await openApp({
+      platform: 'web',
+      path: '/trees/t1',
+      colorScheme,
+      now: '2026-12-10T12:00:00',
+      preferences: record(),
+    });
+    const badge = app.page.locator('.tree-palette__effect-number');
+    await badge.waitFor();
+    const { color, background } = await badge.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { color: style.color, background: style.backgroundColor };
+    });
+    // Small bold text: it needs 4.5:1.
+    expect(tinycolor.readability(color, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
