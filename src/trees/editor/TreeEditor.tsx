@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { selectTreeById, selectTrees, type DecorationRef, type TreeDecoration } from '../state';
 import { newRandomId } from '../model/newRandomId';
-import { BASE_TREE_WIDTH, treeBackgroundColor } from '../model/treeCatalogue';
+import { BASE_TREE_WIDTH, treeBackgroundColor, treeBackgroundTextTone } from '../model/treeCatalogue';
 import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
 import { backgroundColorOf, isPlacedDecoration, treeDecorations } from '../model/treeRecords';
 import { TreeService } from '../model/TreeService';
@@ -229,6 +229,8 @@ export function TreeEditor({ treeId }: { treeId: string }) {
       ref={areaRef}
       className="tree-editor"
       data-moving={moving !== null}
+      // The screen's title floats over this colour and takes its tone (treeScreens.css).
+      data-text-tone={treeBackgroundTextTone(backgroundColorOf(tree))}
       style={{ backgroundColor: treeBackgroundColor(backgroundColorOf(tree)) }}
     >
       <div className="tree-editor__tree">
