@@ -277,3 +277,26 @@ describe('choosing a tree', () => {
     for (const [type, name] of names) expect(name).not.toBe(type);
   });
 });
+
+describe('tree lights', () => {
+  const lightsOf = (page: Page) =>
+    page.locator('.tree-drawing .light-bulb').evaluateAll((bulbs) =>
+      bulbs.map((bulb) => {
+        const style = getComputedStyle(bulb);
+        return { animation: style.animationName, opacity: style.opacity };
+      }),
+    );
+
+  it.each(['flash', 'chase'])('%s runs, and stands steady and lit for readers who want less motion', async (effect) => {
+    const app = await openTrees('/trees/t1', {
+      trees: [{ ...plainTree('t1'), light: 'colorful', lightEffect: effect }],
+    });
+    const { page } = app;
+    await page.locator('.tree-drawing .light-bulb').first().waitFor();
+    expect((await lightsOf(page)).every((light) => light.animation !== 'none')).toBe(true);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect
+      .poll(() => lightsOf(page))
+      .toEqual(Array.from({ length: 30 }, () => ({ animation: 'none', opacity: '1' })));
+  });
+});
