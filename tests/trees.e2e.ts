@@ -258,6 +258,36 @@ describe('decorating by keyboard', () => {
     await page.keyboard.press('Delete');
     await expect.poll(async () => (await storedTrees(app))[0].decorations).toEqual([]);
   });
+
+  it('keeps the focus on the tree after taking a decoration off', async () => {
+    const red = { category: 'baubles', type: 'red' };
+    const app = await openTrees(
+      '/trees/t1',
+      {
+        trees: [
+          plainTree('t1', [
+            { id: 'first', ref: red, top: 120, left: 150 },
+            { id: 'second', ref: red, top: 250, left: 60 },
+          ]),
+        ],
+      },
+      'web',
+    );
+    const { page } = app;
+    const focused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('data-decoration-id') ??
+          document.activeElement?.getAttribute('data-tab'),
+      );
+    await page.locator('[data-decoration-id="first"]').focus();
+    await page.keyboard.press('Delete');
+    // The next decoration takes the focus, and after the last one the current tab.
+    await expect.poll(focused).toBe('second');
+    await page.keyboard.press('Delete');
+    await expect.poll(focused).toBe('lights');
+    expect((await storedTrees(app))[0].decorations).toEqual([]);
+  });
 });
 
 describe('choosing a tree', () => {

@@ -184,10 +184,32 @@ export function TreeEditor({ treeId }: { treeId: string }) {
     [save],
   );
 
+  // The focus stays on the tree: on the decoration that takes the removed one's place, or, once
+  // none is left, on the current tab.
+  const refocusAt = useRef<number | null>(null);
+  const placedElements = () => [...(areaRef.current?.querySelectorAll<HTMLElement>('.placed-decoration') ?? [])];
+
   const removeByKeyboard = useCallback(
-    (id: string) => save(decorationsRef.current.filter((decoration) => decoration.id !== id)),
+    (id: string) => {
+      refocusAt.current = Math.max(
+        0,
+        placedElements().findIndex((element) => element.dataset.decorationId === id),
+      );
+      save(decorationsRef.current.filter((decoration) => decoration.id !== id));
+    },
     [save],
   );
+
+  useEffect(() => {
+    const index = refocusAt.current;
+    if (index === null) return;
+    refocusAt.current = null;
+    const placed = placedElements();
+    const next =
+      placed[Math.min(index, placed.length - 1)] ??
+      areaRef.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    next?.focus();
+  }, [decorations]);
 
   useEffect(() => {
     if (moving) placeFloating(floatingRef.current, positionRef.current);
