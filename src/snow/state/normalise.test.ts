@@ -17,7 +17,8 @@ describe('a restored snow shop record', () => {
   it.each([
     ['no record', 'lots of snow', { snowTotal: 0, snowSpent: 0, unlockedItems: {} }],
     ['nothing', null, { snowTotal: 0, snowSpent: 0, unlockedItems: {} }],
-    ['a total stored as text', { snowTotal: '500', snowSpent: 0 }, { snowTotal: 0, snowSpent: 0 }],
+    ['amounts stored as text', { snowTotal: '500', snowSpent: ' 200 ' }, { snowTotal: 500, snowSpent: 200 }],
+    ['a total that is text but no number', { snowTotal: 'lots', snowSpent: 0 }, { snowTotal: 0, snowSpent: 0 }],
     ['amounts that are no numbers', { snowTotal: 900, snowSpent: { coins: 1 } }, { snowTotal: 900, snowSpent: 0 }],
     ['unlocked items that are no record', { snowTotal: 900, unlockedItems: null }, { unlockedItems: {} }],
   ])('with %s is well-formed, and credits and purchases work on it', async (_label, stored, expected) => {
