@@ -125,3 +125,34 @@ describe('challenges', () => {
     },
   );
 });
+
+describe('the challenge banner with reduced motion', () => {
+  it('fades in without sliding, growing or turning', async () => {
+    const app = await openApp({
+      platform: 'web',
+      now: '2026-12-10T12:00:00',
+      beforeLoad: (page) => page.emulateMedia({ reducedMotion: 'reduce' }),
+      preferences: record({ unlockedDays: opened(CHALLENGES_DAY) }),
+    });
+    await countdownText(app.page);
+    const fingers = await touch(app.page);
+    await fingers.hold({ x: 195, y: 600 }, 900);
+    await toast(app.page).waitFor();
+    // Read from the style sheets rather than the running animations, which may already have ended.
+    const moves = await toast(app.page).evaluate((banner) => {
+      const keyframes = new Map<string, CSSKeyframesRule>();
+      for (const sheet of document.styleSheets) {
+        for (const rule of sheet.cssRules) if (rule instanceof CSSKeyframesRule) keyframes.set(rule.name, rule);
+      }
+      return [banner, ...banner.querySelectorAll('*')].flatMap((element) =>
+        getComputedStyle(element)
+          .animationName.split(', ')
+          .filter((name) =>
+            [...(keyframes.get(name)?.cssRules ?? [])].some((frame) => (frame as CSSKeyframeRule).style.transform),
+          )
+          .map((name) => `${element.className}: ${name}`),
+      );
+    });
+    expect(moves).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import { ADVENT_YEAR_KEY } from '../src/core/store/constants';
 import { computeLightString } from '../src/trees/lights/lightStringGeometry';
 import { countdownText, openApp } from './support/app';
 import { storedScreens, type ScreenSeed } from './support/screens';
-import { encodeRecord, PERSIST_KEY } from './support/storedRecord';
+import { decodeRecord, encodeRecord, PERSIST_KEY } from './support/storedRecord';
 
 // 24 December, 11:12:53: 46,027 seconds before Christmas.
 const NOW = '2026-12-24T11:12:53';
@@ -62,6 +62,15 @@ describe('countdown box', () => {
   it('shows the Christmas message on the day', async () => {
     const app = await openWith({ text: { variant: 'flip' } }, '2026-12-25T10:00:00');
     expect((await box(app.page).textContent())?.trim()).toBe("It's finally Christmas! Have a wonderful day!");
+  });
+
+  it.each([
+    ['en-GB', 'Open the gift for December 24'],
+    ['de-DE', 'Geschenk vom 24. Dezember öffnen'],
+  ])('names the waiting gift by its day (%s)', async (locale, name) => {
+    const app = await openApp({ platform: 'android', now: NOW, locale, preferences: storedScreens([{}], [1, 2]) });
+    await countdownText(app.page);
+    await app.page.getByRole('link', { name, exact: true }).waitFor();
   });
 
   // In landscape the message is one short line, and the box keeps its least height.
@@ -180,7 +189,9 @@ describe('a damaged stored screen list', () => {
   it.each([
     ['a text', 'not a list'],
     ['a list with holes', [null, 7, { id: 'ok', background: { variant: 'market' } }]],
-  ])('holding %s still draws the countdown', async (_, screens) => {
+    ['a screen with nothing but its id', [{ id: 'ok' }]],
+    ['a screen whose parts are no records', [{ id: 'ok', background: null, box: 'felt', text: 7, snow: [] }]],
+  ])('holding %s still draws the countdown, and takes a new background', async (_, screens) => {
     const app = await openApp({
       platform: 'web',
       now: NOW,
@@ -195,6 +206,15 @@ describe('a damaged stored screen list', () => {
     expect((await countdownText(app.page)).trim()).not.toBe('');
     await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
     await app.page.locator('.customisation-panel').waitFor();
+    await app.page.locator('.customise-option[data-mode="background"]').click();
+    await app.page.locator('.option-tile[data-option="fireplace"]').click();
+    // The screen shown takes it, whatever else the damaged list holds.
+    await expect
+      .poll(async () => {
+        const { countdown } = decodeRecord((await app.preferences())[PERSIST_KEY] ?? '{}');
+        return countdown?.screens?.find?.((screen: { id?: unknown }) => screen?.id === countdown.activeScreenId);
+      })
+      .toMatchObject({ background: { variant: 'fireplace' } });
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -150,3 +150,31 @@ describe('moving the box', () => {
       .toEqual({ portrait: 100, landscape: null });
   });
 });
+
+describe('the colour circles', () => {
+  it.each([
+    [320, 568],
+    [390, 844],
+  ])('stand in one row, apart, at %i px wide', async (width, height) => {
+    const app = await openWithScreens([{ box: { variant: 'felt' } }]);
+    await app.page.setViewportSize({ width, height });
+    await openCustomising(app);
+    await app.page.locator('.customise-option[data-mode="box"]').click();
+    const swatches = app.page.locator('.colour-picker-swatch');
+    await expect.poll(() => swatches.count()).toBe(9);
+    const boxes = await swatches.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const row = (await app.page.locator('.colour-picker-row').boundingBox())!;
+    expect(new Set(boxes.map((box) => Math.round(box.top))).size).toBe(1);
+    for (const [index, box] of boxes.entries()) {
+      expect(box.left).toBeGreaterThanOrEqual(row.x - 0.5);
+      expect(box.right).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      // Round and no smaller than a finger's target.
+      expect(Math.abs(box.width - box.height)).toBeLessThan(0.5);
+      expect(box.width).toBeGreaterThanOrEqual(24);
+      // Room for the ring of the chosen circle between neighbours.
+      if (index > 0) expect(box.left - boxes[index - 1].right).toBeGreaterThanOrEqual(6);
+    }
+  });
+});

@@ -196,6 +196,41 @@ describe('background music through the native player', () => {
     expect(await miniPlayer(app.page).locator('.mini-player-state').textContent()).toBe('Music Paused');
   });
 
+  it('stays silent when the app goes to the background while the song is still loading', async () => {
+    const app = await openApp({
+      platform: 'ios',
+      now: '2026-12-24T18:00:00',
+      preferences: music(true, ['silentnight']),
+      delays: { 'NativeAudio.preload': 1_500 },
+    });
+    await expect.poll(async () => (await nativeCalls(app, 'preload')).length).toBe(1);
+    await app.native.setAppActive(false);
+    await app.page.clock.runFor(3_000);
+    // The clock has run past the load's answer: whatever follows it has happened.
+    const playing = async () =>
+      (await app.native.plugin('NativeAudio').assets()).filter((asset) => asset.playing).length;
+    expect(await playing()).toBe(0);
+    await app.native.setAppActive(true);
+    await expect.poll(playing).toBe(1);
+  });
+
+  it('shows a song the page cannot play as paused, even when play was tapped in the open menu', async () => {
+    const app = await openApp({
+      platform: 'android',
+      preferences: music(false, ['deck']),
+      beforeLoad: async (page) => {
+        await page.route('**/audio/deck-the-halls.mp3', (route) => route.fulfill({ status: 404 }));
+      },
+    });
+    await openMenu(app.page);
+    await miniPlayer(app.page).waitFor();
+    await miniPlayer(app.page).getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await element(app.page)).error).not.toBeNull();
+    await expect.poll(() => miniPlayer(app.page).locator('.mini-player-state').textContent()).toBe('Music Paused');
+    expect(await miniPlayer(app.page).getByRole('button', { name: 'Play' }).count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('stays silent without an error screen when the song file is missing', async () => {
     const app = await openApp({
       platform: 'ios',

@@ -144,6 +144,24 @@ describe('Android back button', () => {
     expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);
   });
 
+  it('steps out of the customisation panel one level at a time before it leaves the app', async () => {
+    const app = await openApp({ platform: 'android' });
+    await countdownText(app.page);
+    await app.page.evaluate(() => window.dispatchEvent(new Event('CUSTOMISE_HOME_SCREEN')));
+    const panel = app.page.locator('.customisation-panel');
+    await app.page.locator('.customise-option[data-mode="box"]').click();
+    await expect.poll(() => panel.getAttribute('data-mode')).toBe('box');
+
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(() => panel.getAttribute('data-mode')).toBe('none');
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(() => panel.count()).toBe(0);
+    expect(await app.native.calls('Util.backToHomeScreen')).toEqual([]);
+
+    await app.native.emit('App', 'backButton', { canGoBack: false });
+    await expect.poll(async () => (await app.native.calls('Util.backToHomeScreen')).length).toBe(1);
+  });
+
   it('on the countdown sends the app to the background', async () => {
     const app = await openApp({ platform: 'android' });
     await countdownText(app.page);

@@ -117,6 +117,24 @@ describe('settings screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it.each([
+    ['its box', (page: Page) => notificationBox(page)],
+    ['its title', (page: Page) => page.locator('.setting-toggle-row .setting-row-title')],
+  ])('gives one light tap of the iPhone when the notifications row is pressed on %s', async (_name, target) => {
+    const app = await openSettings({ platform: 'ios', notifications: { permission: 'granted' } });
+    await target(app.page).click();
+    await expect.poll(() => notificationBox(app.page).getAttribute('aria-checked')).toBe('true');
+    expect((await app.native.calls('Haptics.impact')).map((call) => call.options)).toEqual([{ style: 'LIGHT' }]);
+  });
+
+  it('asks and explains once for a double tap on the notifications box', async () => {
+    const app = await openSettings({ notifications: { permission: 'prompt', requestAnswer: 'denied' } });
+    await notificationBox(app.page).dblclick();
+    await expect.poll(async () => (await app.native.plugin('Dialog').shown()).map((d) => d.kind)).toContain('alert');
+    await app.page.clock.runFor(1_000);
+    expect((await app.native.plugin('Dialog').shown()).map((d) => d.kind)).toEqual(['confirm', 'alert']);
+  });
+
   it('switches notifications on and off, scheduling and cancelling on the phone', async () => {
     const app = await openSettings({ notifications: { permission: 'granted' } });
     await notificationBox(app.page).click();

@@ -46,6 +46,8 @@ describe('the Snow Shop', () => {
     const app = await openShop([LET_IT_SNOW_DAY, PUT_UP_TREE_DAY], 10_999);
     expect(await app.page.locator('.snow-shop__section').count()).toBe(3);
     expect(await balance(app)).toBe('10,999');
+    // A screen reader hears what the number is.
+    expect(await app.page.locator('header').first().ariaSnapshot()).toContain('text: 10,999 Snow Coins to spend');
     const tile = app.page.locator('.snow-shop__tile[data-item="snowflake-1"]');
     await tile.click();
     await expect.poll(() => balance(app)).toBe('9,999');
@@ -68,5 +70,37 @@ describe('the Snow Shop', () => {
     const advent = decodeRecord((await app.preferences())[PERSIST_KEY])[ADVENT_YEAR_KEY];
     expect(advent.challenges.completed).toHaveProperty('snowShopper');
     expect(advent.challenges.counts.snowShop).toBe(25);
+  });
+});
+
+describe('a purchase', () => {
+  it('spins the bought picture and not the panel behind it', async () => {
+    const app = await openShop([LET_IT_SNOW_DAY], 1_000);
+    const tile = app.page.locator('.snow-shop__tile[data-item="snowflake-1"]');
+    await tile.click();
+    await tile.locator('.snow-shop__price', { hasText: 'Unlocked!' }).waitFor();
+    const spinning = (selector: string) =>
+      tile
+        .locator(selector)
+        .evaluate((element) => element.getAnimations().filter((a) => a.playState === 'running').length);
+    expect(await spinning('img')).toBe(1);
+    expect(await spinning('.snow-shop__picture')).toBe(0);
+  });
+
+  it('keeps the keyboard on a tile bought from the keyboard, and Tab goes on to the next one', async () => {
+    const app = await openShop([LET_IT_SNOW_DAY], 12_000);
+    const focusedItem = () => app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.item);
+    await app.page.locator('.snow-shop__tile[data-item="snowflake-1"]').focus();
+    await app.page.keyboard.press('Enter');
+    await expect.poll(() => balance(app)).toBe('11,000');
+    expect(await focusedItem()).toBe('snowflake-1');
+    await app.page.keyboard.press('Tab');
+    expect(await focusedItem()).toBe('snowflake-2');
+    await app.page.keyboard.press(' ');
+    await expect.poll(() => balance(app)).toBe('1,000');
+    expect(await focusedItem()).toBe('snowflake-2');
+    // Pressing a bought tile again charges nothing.
+    await app.page.keyboard.press('Enter');
+    expect(await balance(app)).toBe('1,000');
   });
 });

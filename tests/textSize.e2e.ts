@@ -57,8 +57,15 @@ interface Screen {
 const waitFor = (selector: string) => async (app: OpenedApp) => {
   await app.page.locator(selector).first().waitFor();
 };
-/** Lets an opening sheet, menu or panel finish moving in. */
-const settle = (page: Page) => page.waitForTimeout(600);
+/** Lets an opening sheet, menu or panel finish moving in: every animation that ends has ended. */
+const settle = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 
 async function openCustomising(app: OpenedApp, mode?: string, tab?: number) {
   await countdownText(app.page);

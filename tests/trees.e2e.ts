@@ -258,6 +258,36 @@ describe('decorating by keyboard', () => {
     await page.keyboard.press('Delete');
     await expect.poll(async () => (await storedTrees(app))[0].decorations).toEqual([]);
   });
+
+  it('keeps the focus on the tree after taking a decoration off', async () => {
+    const red = { category: 'baubles', type: 'red' };
+    const app = await openTrees(
+      '/trees/t1',
+      {
+        trees: [
+          plainTree('t1', [
+            { id: 'first', ref: red, top: 120, left: 150 },
+            { id: 'second', ref: red, top: 250, left: 60 },
+          ]),
+        ],
+      },
+      'web',
+    );
+    const { page } = app;
+    const focused = () =>
+      page.evaluate(
+        () =>
+          document.activeElement?.getAttribute('data-decoration-id') ??
+          document.activeElement?.getAttribute('data-tab'),
+      );
+    await page.locator('[data-decoration-id="first"]').focus();
+    await page.keyboard.press('Delete');
+    // The next decoration takes the focus, and after the last one the current tab.
+    await expect.poll(focused).toBe('second');
+    await page.keyboard.press('Delete');
+    await expect.poll(focused).toBe('lights');
+    expect((await storedTrees(app))[0].decorations).toEqual([]);
+  });
 });
 
 describe('choosing a tree', () => {
@@ -275,5 +305,28 @@ describe('choosing a tree', () => {
         buttons.map((button) => [button.getAttribute('data-tree-type'), button.getAttribute('aria-label')]),
       );
     for (const [type, name] of names) expect(name).not.toBe(type);
+  });
+});
+
+describe('tree lights', () => {
+  const lightsOf = (page: Page) =>
+    page.locator('.tree-drawing .light-bulb').evaluateAll((bulbs) =>
+      bulbs.map((bulb) => {
+        const style = getComputedStyle(bulb);
+        return { animation: style.animationName, opacity: style.opacity };
+      }),
+    );
+
+  it.each(['flash', 'chase'])('%s runs, and stands steady and lit for readers who want less motion', async (effect) => {
+    const app = await openTrees('/trees/t1', {
+      trees: [{ ...plainTree('t1'), light: 'colorful', lightEffect: effect }],
+    });
+    const { page } = app;
+    await page.locator('.tree-drawing .light-bulb').first().waitFor();
+    expect((await lightsOf(page)).every((light) => light.animation !== 'none')).toBe(true);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect
+      .poll(() => lightsOf(page))
+      .toEqual(Array.from({ length: 30 }, () => ({ animation: 'none', opacity: '1' })));
   });
 });

@@ -3,7 +3,13 @@ import { useEffect, useState, type RefObject } from 'react';
 /** How far outside the scrolled area a thumbnail starts loading. */
 const LOAD_AHEAD = '300px 0px';
 
-const observers = new Map<Element | null, IntersectionObserver>();
+interface SharedObserver {
+  observer: IntersectionObserver;
+  /** Elements it watches; with the last one gone it lets go of its scrolling area. */
+  watching: number;
+}
+
+const observers = new Map<Element | null, SharedObserver>();
 const callbacks = new WeakMap<Element, () => void>();
 
 /** The nearest ancestor that scrolls, or null for the page itself. */
@@ -15,11 +21,11 @@ export function scrollParent(element: Element): Element | null {
   return null;
 }
 
-/** One observer per scrolling area, shared by every tile in it. */
-function observerFor(root: Element | null): IntersectionObserver {
-  let observer = observers.get(root);
-  if (!observer) {
-    observer = new IntersectionObserver(
+/** Watches the element with the one observer of its scrolling area, shared by every tile in it. */
+function watch(element: Element, root: Element | null): () => void {
+  let shared = observers.get(root);
+  if (!shared) {
+    const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
           if (!entry.isIntersecting) continue;
@@ -28,9 +34,19 @@ function observerFor(root: Element | null): IntersectionObserver {
       },
       { root, rootMargin: LOAD_AHEAD },
     );
-    observers.set(root, observer);
+    shared = { observer, watching: 0 };
+    observers.set(root, shared);
   }
-  return observer;
+  const current = shared;
+  current.watching += 1;
+  current.observer.observe(element);
+  return () => {
+    current.observer.unobserve(element);
+    current.watching -= 1;
+    if (current.watching > 0) return;
+    current.observer.disconnect();
+    if (observers.get(root) === current) observers.delete(root);
+  };
 }
 
 /**
@@ -49,11 +65,10 @@ export function useInView(
       setSeen(true);
       return;
     }
-    const observer = observerFor(findRoot(element));
     callbacks.set(element, () => setSeen(true));
-    observer.observe(element);
+    const stop = watch(element, findRoot(element));
     return () => {
-      observer.unobserve(element);
+      stop();
       callbacks.delete(element);
     };
   }, [ref, seen, findRoot]);

@@ -90,7 +90,7 @@ describe('ChallengesScreen', () => {
     features.tree = false;
     features.limitedGame = false;
     open();
-    expect(text('.challenges-more')).toBe('ADVENT.CHALLENGES.MORE_CHALLENGES {"count":"5"}');
+    expect(text('.challenges-more')).toBe('ADVENT.CHALLENGES.MORE_CHALLENGES {"count":5,"number":"5"}');
     for (const key of ['treeFarm', 'treeDecorator', 'treeHomeScreen', 'voruziSantaScore', 'voruziSantaJumps']) {
       expect(entry(key)).toBeNull();
     }

@@ -3,7 +3,7 @@ import { ScreenFrame } from '../core/frame';
 import { useTranslation } from '../core/localisation';
 import { ChallengeService } from './ChallengeService';
 import { useChallengesView } from './useChallengesView';
-import { formatCount } from './challengeTexts';
+import { formatCount, moreChallengesText } from './challengeTexts';
 import { ChallengeListItem, type ChallengeListItemProps } from './ChallengeListItem';
 import { RewardsBlock } from './RewardsBlock';
 import './challengesScreen.css';
@@ -75,11 +75,7 @@ export function ChallengesScreen() {
               />
             ))}
           </ul>
-          {lockedCount > 0 && (
-            <p className="challenges-more">
-              {translate('ADVENT.CHALLENGES.MORE_CHALLENGES', { count: formatCount(lockedCount, language) })}
-            </p>
-          )}
+          {lockedCount > 0 && <p className="challenges-more">{moreChallengesText(translate, language, lockedCount)}</p>}
         </section>
       </div>
     </ScreenFrame>

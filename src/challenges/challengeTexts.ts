@@ -29,3 +29,7 @@ export function getChallengeDescription(
 /** Counting challenges show a progress bar. */
 export const isCountingChallenge = (definition: ChallengeDefinition): boolean =>
   definition.complete.type === 'count' || definition.complete.type === 'countIds';
+
+/** The note under the list on how many challenges are still to come, in the plural form the number takes. */
+export const moreChallengesText = (translate: TranslateFunction, language: string, count: number): string =>
+  translate('ADVENT.CHALLENGES.MORE_CHALLENGES', { count, number: formatCount(count, language) });

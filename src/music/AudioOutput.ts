@@ -19,8 +19,15 @@ interface Channel {
 
 type Signal = () => void;
 
-/** The page's own audio element; it is part of the page from the start. */
-function pageChannel(onEnd: Signal): Channel {
+/** Element events after which the element may play or rest otherwise than it did. */
+const PLAYBACK_EVENTS = ['play', 'pause', 'error'] as const;
+
+/**
+ * The page's own audio element; it is part of the page from the start. A start it refuses (a
+ * missing file) or a pause it makes by itself is told as a change of state, so that the
+ * player widgets never show a silent song as playing.
+ */
+function pageChannel(onEnd: Signal, onStateChange: Signal): Channel {
   const element = (): HTMLAudioElement | null => {
     const found = document.getElementById(AUDIO_ELEMENT_ID);
     return found instanceof HTMLAudioElement ? found : null;
@@ -29,7 +36,9 @@ function pageChannel(onEnd: Signal): Channel {
   const listen = (audio: HTMLAudioElement) => {
     if (listening === audio) return;
     listening?.removeEventListener('ended', onEnd);
+    for (const name of PLAYBACK_EVENTS) listening?.removeEventListener(name, onStateChange);
     audio.addEventListener('ended', onEnd);
+    for (const name of PLAYBACK_EVENTS) audio.addEventListener(name, onStateChange);
     listening = audio;
   };
   return {
@@ -43,7 +52,10 @@ function pageChannel(onEnd: Signal): Channel {
       const audio = element();
       if (!audio?.getAttribute('src')) return;
       // Refusals (no user gesture yet, a missing file) leave the music silent, nothing more.
-      audio.play()?.catch((error: unknown) => logger.log('The song did not start', error));
+      audio.play()?.catch((error: unknown) => {
+        logger.log('The song did not start', error);
+        onStateChange();
+      });
     },
     pause() {
       element()?.pause();
@@ -101,8 +113,8 @@ function nativeChannel(onEnd: Signal, onStateChange: Signal): Channel {
 /**
  * Plays the background songs: through the page's audio element, or on iOS through the
  * phone's native player. Sends `trackEnd` once per end of a song, however many end
- * signals arrive close together, and on the native player `stateChange` on every
- * change of its status.
+ * signals arrive close together, and `stateChange` on every change of the native
+ * player's status and whenever the page's element starts, pauses or fails.
  */
 export class AudioOutput {
   readonly events = new EventTarget();
@@ -111,9 +123,8 @@ export class AudioOutput {
 
   constructor(native: boolean) {
     const onEnd = () => this.signalEnd();
-    this.channel = native
-      ? nativeChannel(onEnd, () => this.events.dispatchEvent(new Event('stateChange')))
-      : pageChannel(onEnd);
+    const onStateChange = () => this.events.dispatchEvent(new Event('stateChange'));
+    this.channel = native ? nativeChannel(onEnd, onStateChange) : pageChannel(onEnd, onStateChange);
   }
 
   private signalEnd(): void {

@@ -33,6 +33,13 @@ describe('restored data', () => {
       25,
     ],
     ['a target past December', { settings: { countdownTarget: 40 } }, (s: RootState) => s.settings.countdownTarget, 25],
+    // The settings offer the 24th and the 25th only; another day would show there as one it is not.
+    [
+      'a December day the settings do not offer',
+      { settings: { countdownTarget: 20 } },
+      (s: RootState) => s.settings.countdownTarget,
+      25,
+    ],
     ['a screen list that is no list', { countdown: { screens: 7 } }, (s: RootState) => s.countdown.screens, []],
     [
       'opened days that are no record',

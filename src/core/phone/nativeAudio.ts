@@ -28,6 +28,8 @@ export function createNativePlayer(assetPath: string, onStatus: (status: NativeP
   let status: NativePlayerStatus = 'loading';
   let released = false;
   let startedOnce = false;
+  // The last wish, play or pause: a pause that comes while the song still loads or starts wins.
+  let wantsToPlay = false;
   const setStatus = (next: NativePlayerStatus) => {
     if (released || next === status) return;
     status = next;
@@ -44,12 +46,23 @@ export function createNativePlayer(assetPath: string, onStatus: (status: NativeP
     },
   );
 
+  const pauseNow = async () => {
+    if (released || status !== 'running') return;
+    try {
+      await NativeAudio.pause({ assetId });
+      setStatus('paused');
+    } catch (error) {
+      logger.warn('Could not pause the song', error);
+    }
+  };
+
   return {
     get status() {
       return status;
     },
     async play() {
-      if (!(await loaded) || released) return;
+      wantsToPlay = true;
+      if (!(await loaded) || released || !wantsToPlay) return;
       try {
         if (status === 'paused' && startedOnce) await NativeAudio.resume({ assetId });
         else await NativeAudio.play({ assetId, time: 0 });
@@ -57,16 +70,14 @@ export function createNativePlayer(assetPath: string, onStatus: (status: NativeP
         setStatus('running');
       } catch (error) {
         logger.warn('Could not play the song', error);
+        return;
       }
+      if (!wantsToPlay) await pauseNow();
     },
     async pause() {
-      if (!(await loaded) || released || status !== 'running') return;
-      try {
-        await NativeAudio.pause({ assetId });
-        setStatus('paused');
-      } catch (error) {
-        logger.warn('Could not pause the song', error);
-      }
+      wantsToPlay = false;
+      if (!(await loaded)) return;
+      await pauseNow();
     },
     async release() {
       if (released) return;

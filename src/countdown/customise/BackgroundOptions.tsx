@@ -1,5 +1,6 @@
 import { useTranslation } from '../../core/localisation';
 import { countdownActions, selectActiveScreen } from '../state';
+import { drawnScreen } from '../home/screenDefaults';
 import { useAppSelector } from '../../core/store';
 import { CountdownBackground } from '../box';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
@@ -9,7 +10,8 @@ import { useChoice } from './useChoice';
 /** Every background as a small scene; the screen's own is marked. */
 export function BackgroundOptions() {
   const { translate } = useTranslation();
-  const current = useAppSelector((state) => selectActiveScreen(state).background.variant);
+  // The one the countdown shows: a stored id the catalogue does not know is drawn as the first background.
+  const current = useAppSelector((state) => drawnScreen(selectActiveScreen(state)).background.id);
   const choose = useChoice();
 
   const items: OptionCarouselItem[] = ThemeCatalogue.getThemeComponents().background.map((background) => ({

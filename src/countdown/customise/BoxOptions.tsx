@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from '../../core/localisation';
 import { countdownActions, selectActiveScreen } from '../state';
 import { useAppSelector } from '../../core/store';
+import { drawnScreen } from '../home/screenDefaults';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { BoxBar, BoxScene, NonePreview } from './BoxPreview';
 import { ColourPicker } from './ColourPicker';
@@ -15,9 +16,10 @@ type BoxTab = 'style' | 'decoration' | 'friend';
 export function BoxOptions() {
   const { translate } = useTranslation();
   const [tab, setTab] = useState<BoxTab>('style');
-  const screen = useAppSelector(selectActiveScreen);
+  // Drawn as the countdown draws it, so that a stored screen lacking a part shows its defaults here too.
+  const screen = drawnScreen(useAppSelector(selectActiveScreen));
   const { box } = screen;
-  const backgroundId = screen.background.variant;
+  const backgroundId = screen.background.id;
   const choose = useChoice();
   const themes = ThemeCatalogue.getThemeComponents();
 

@@ -12,7 +12,7 @@ export interface ColourPickerProps {
   onChange: (colour: string) => void;
 }
 
-const sameColour = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+const sameColour = (a: string, b: unknown): boolean => typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
 /** The box colours as a group of round radio choices, the current one ringed. */
 export function ColourPicker({ title, value, onChange }: ColourPickerProps) {

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useId, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
 import { Icon, ModalScope, Touchable, usePresence } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
@@ -113,7 +114,8 @@ function PanelSheet({ leaving, onClose, onModeChange, onResize }: PanelSheetProp
     <ModalScope active={!leaving} onEscape={() => (mode ? changeMode(null) : onClose())} hiding="aria-hidden">
       <section
         ref={setPanel}
-        className="customisation-panel"
+        // Marked as an open modal, so that Android's back button presses its header button.
+        className={clsx('customisation-panel', !leaving && 'tw-modal')}
         data-state={leaving ? 'leaving' : 'open'}
         data-mode={mode ?? 'none'}
         role="dialog"
@@ -125,11 +127,15 @@ function PanelSheet({ leaving, onClose, onModeChange, onResize }: PanelSheetProp
             {title}
           </h2>
           {mode ? (
-            <Touchable className="customisation-panel-button" data-kind="done" onPress={() => changeMode(null)}>
+            <Touchable
+              className="customisation-panel-button tw-modal-close-button"
+              data-kind="done"
+              onPress={() => changeMode(null)}
+            >
               {translate('PROMPTS.DONE')}
             </Touchable>
           ) : (
-            <Touchable className="customisation-panel-button" data-kind="close" onPress={onClose}>
+            <Touchable className="customisation-panel-button tw-modal-close-button" data-kind="close" onPress={onClose}>
               {translate('PROMPTS.CLOSE')}
             </Touchable>
           )}

@@ -2,13 +2,15 @@ import { Touchable } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
 import { countdownActions, selectActiveScreen } from '../state';
 import { useAppSelector } from '../../core/store';
+import { drawnScreen } from '../home/screenDefaults';
 import { useChoice } from './useChoice';
 import './snowOptions.css';
 
 /** Off and On side by side, each a small scene with or without falling snow. */
 export function SnowOptions() {
   const { translate } = useTranslation();
-  const enabled = useAppSelector((state) => selectActiveScreen(state).snow.enabled);
+  // As the countdown reads it: snow falls unless the screen says no.
+  const enabled = useAppSelector((state) => drawnScreen(selectActiveScreen(state)).snowEnabled);
   const choose = useChoice();
 
   const choices = [

@@ -7,6 +7,7 @@ import { CountdownBox } from '../box';
 import { CountdownService } from '../clock';
 import { useNow } from '../../core/clock';
 import { findUnitsPresetName, getUnitsPreset, TIME_UNIT_PRESETS, type UnitsPresetName } from '../clock/timeUnits';
+import { drawnScreen } from '../home/screenDefaults';
 import { ThemeCatalogue } from '../themes/ThemeCatalogue';
 import { BoxScene } from './BoxPreview';
 import { ColourPicker } from './ColourPicker';
@@ -39,7 +40,8 @@ function PresetSample({ name }: { name: UnitsPresetName }) {
 export function TextOptions() {
   const { translate, language } = useTranslation();
   const [tab, setTab] = useState<TextTab>('layout');
-  const screen = useAppSelector(selectActiveScreen);
+  // Drawn as the countdown draws it, so that a stored screen lacking a part shows its defaults here too.
+  const screen = drawnScreen(useAppSelector(selectActiveScreen));
   const { text, box } = screen;
   const choose = useChoice();
 
@@ -48,7 +50,7 @@ export function TextOptions() {
     label: translate(layout.nameKey),
     marked: layout.id === text.variant,
     preview: (
-      <BoxScene backgroundId={screen.background.variant}>
+      <BoxScene backgroundId={screen.background.id}>
         <span className="layout-preview">
           <CountdownBox text={{ ...text, variant: layout.id }} box={box} />
         </span>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAfterFirstPaint } from '../../core/firstPaint';
+import { useTranslation } from '../../core/localisation';
 import { getGiftColor, useNewGiftDay } from '../../advent';
 import { hasScreen, pathTo } from '../../core/navigation/screenTable';
 import { ScreenLink } from '../../core/navigation/ScreenLink';
@@ -11,6 +12,7 @@ import './giftLink.css';
 export function GiftLink() {
   // Opening the gift hides the link.
   const day = useNewGiftDay();
+  const { translate } = useTranslation();
   const link = useRef<HTMLAnchorElement>(null);
   const shown = hasScreen('gifts') && day !== 0;
 
@@ -27,7 +29,7 @@ export function GiftLink() {
       className="gift-link"
       to={pathTo('gifts', { date: String(day) })!}
       data-gift-color={colour}
-      aria-label={`${day}`}
+      aria-label={translate('COUNTDOWN.GIFT_LINK', { date: translate('CALENDAR.DECEMBER_DATE', { date: day }) })}
     >
       <GiftPicture colour={colour} />
     </ScreenLink>

@@ -6,6 +6,7 @@ import { selectActiveScreen, selectActiveScreenTree } from './selectors';
 import { countdownActions } from '.';
 import type { CountdownState } from './types';
 import { treeActions } from '../../trees/state';
+import { restoreAppStore } from '../../testSupport/store';
 
 const threeScreens = (activeScreenId: string): CountdownState => ({
   screens: ['a', 'b', 'c'].map(defaultScreen),
@@ -99,5 +100,66 @@ describe('tree placement', () => {
     const trees = store.getState().countdown.screens.map((s) => s[ADVENT_YEAR_KEY]?.tree?.id);
     expect(trees).toEqual([undefined, undefined, 't2']);
     expect(store.getState()[ADVENT_YEAR_KEY]?.tree.trees).toEqual([]);
+  });
+});
+
+describe('a damaged stored screen list', () => {
+  /** Every edit the customisation panel, the carousel and the tree screens make, one after another. */
+  function editEverything(store: Awaited<ReturnType<typeof restoreAppStore>>): void {
+    store.dispatch(countdownActions.setBackground('market'));
+    store.dispatch(countdownActions.setBox({ variant: 'felt' }));
+    store.dispatch(countdownActions.setBoxTopOffset('portrait', 40));
+    store.dispatch(countdownActions.setText({ variant: 'flip' }));
+    store.dispatch(countdownActions.setSnow(false));
+    store.dispatch(countdownActions.setTree('t1'));
+    store.dispatch(countdownActions.setTreeDimensions('portrait', { x: 1 }));
+    store.dispatch(treeActions.deleteTree('t0'));
+    store.dispatch(countdownActions.addScreen('added'));
+    store.dispatch(countdownActions.setActiveScreen('added'));
+    store.dispatch(countdownActions.deleteScreen('added'));
+  }
+
+  it.each([
+    ['a screen with nothing but its id', [{ id: 'bare' }], 'bare', 'bare'],
+    [
+      'a screen whose parts are no records',
+      [{ id: 'odd', background: null, box: 'felt', text: 7, snow: [], [ADVENT_YEAR_KEY]: 'tree' }],
+      'odd',
+      'odd',
+    ],
+    ['holes before the active screen', [null, 7, { background: { variant: 'santa' } }, { id: 'ok' }], 'ok', 'ok'],
+    ['holes and an active id that names none', [null, 7, { id: 'ok' }], 'gone', 'ok'],
+    ['no screen at all', [null], 'gone', 'default'],
+    ['no list', 'screens', 'gone', 'default'],
+  ])('holding %s takes every edit on the screen shown', async (_label, screens, activeScreenId, shownId) => {
+    const store = await restoreAppStore({ countdown: { screens, activeScreenId } });
+    expect(selectActiveScreen(store.getState()).id).toBe(shownId);
+
+    editEverything(store);
+
+    const shown = selectActiveScreen(store.getState());
+    expect(shown.id).toBe(shownId);
+    expect(shown).toMatchObject({
+      background: { variant: 'market' },
+      box: { variant: 'felt', topOffset: { portrait: 40 } },
+      text: { variant: 'flip' },
+      snow: { enabled: false },
+      [ADVENT_YEAR_KEY]: { tree: { id: 't1', dimensions: { portrait: { x: 1 } } } },
+    });
+    expect(store.getState().countdown.screens.filter((screen) => screen?.id === shownId)).toHaveLength(1);
+  });
+
+  it('never deletes the last screen between holes', async () => {
+    const store = await restoreAppStore({ countdown: { screens: [null, { id: 'only' }, 7], activeScreenId: 'only' } });
+    store.dispatch(countdownActions.deleteScreen('only'));
+    expect(selectActiveScreen(store.getState()).id).toBe('only');
+  });
+
+  it('makes the screen before a deleted one active, past the holes', async () => {
+    const store = await restoreAppStore({
+      countdown: { screens: [{ id: 'a' }, null, { id: 'b' }], activeScreenId: 'b' },
+    });
+    store.dispatch(countdownActions.deleteScreen('b'));
+    expect(store.getState().countdown.activeScreenId).toBe('a');
   });
 });

@@ -1,18 +1,31 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Orientation } from '../../core/device/orientation';
+import { isRecord } from '../../core/isRecord';
 import { ADVENT_YEAR_KEY } from '../../core/store';
 import { deleteTree, type TreeDimensions } from '../../trees/state';
 import { defaultCountdown, defaultScreen } from './defaults';
-import { selectActiveScreenOf } from './selectActiveScreen';
+import { isScreen, selectActiveScreenOf } from './selectActiveScreen';
 import type { BoxRecord, CountdownState, ScreenRecord, TextRecord } from './types';
 
 type BoxFields = Partial<Pick<BoxRecord, 'variant' | 'decoration' | 'backgroundColor' | 'friend'>>;
 
-/** Edits the screen that selectActiveScreenOf names; a list without it is left alone. */
+/** A part of a stored screen as a record to edit: one that is missing or no record starts empty. */
+const part = <T extends object>(value: T | undefined): Partial<T> => (isRecord(value) ? value : {});
+
+/**
+ * Edits the screen that selectActiveScreenOf names. When the stored list holds no screen, the
+ * default screen shown for it is added first, so the edit is kept rather than lost.
+ */
 function editActive(state: CountdownState, edit: (screen: ScreenRecord) => void): void {
+  if (!Array.isArray(state.screens)) state.screens = [];
   const active = selectActiveScreenOf(state);
-  const screen = state.screens.find((s) => s.id === active.id);
-  if (screen) edit(screen);
+  let screen = state.screens.find((s) => isScreen(s) && s.id === active.id);
+  if (!screen) {
+    state.screens.push(active);
+    state.activeScreenId = active.id;
+    screen = state.screens[state.screens.length - 1];
+  }
+  edit(screen);
 }
 
 export const countdownSlice = createSlice({
@@ -20,51 +33,57 @@ export const countdownSlice = createSlice({
   initialState: defaultCountdown,
   reducers: {
     addScreen(state, action: PayloadAction<string>) {
+      if (!Array.isArray(state.screens)) state.screens = [];
       state.screens.push(defaultScreen(action.payload));
       state.activeScreenId = action.payload;
     },
     deleteScreen(state, action: PayloadAction<string>) {
-      const index = state.screens.findIndex((s) => s.id === action.payload);
-      if (index < 0 || state.screens.length <= 1) return;
+      const index = state.screens.findIndex((s) => isScreen(s) && s.id === action.payload);
+      if (index < 0 || state.screens.filter(isScreen).length <= 1) return;
       state.screens.splice(index, 1);
       if (state.activeScreenId === action.payload) {
-        state.activeScreenId = state.screens[Math.max(0, index - 1)].id;
+        // The screen before it, else the first one left.
+        const before = state.screens.slice(0, index).filter(isScreen).pop();
+        state.activeScreenId = (before ?? state.screens.find(isScreen))!.id;
       }
     },
     setActiveScreen(state, action: PayloadAction<string>) {
-      if (state.screens.some((s) => s.id === action.payload)) state.activeScreenId = action.payload;
+      if (state.screens.some((s) => isScreen(s) && s.id === action.payload)) state.activeScreenId = action.payload;
     },
     setBackground(state, action: PayloadAction<string>) {
       editActive(state, (screen) => {
-        screen.background.variant = action.payload;
+        screen.background = { ...part(screen.background), variant: action.payload };
       });
     },
     setBox(state, action: PayloadAction<BoxFields>) {
       editActive(state, (screen) => {
-        screen.box = { ...screen.box, ...action.payload };
+        screen.box = { ...part(screen.box), ...action.payload } as BoxRecord;
       });
     },
     setBoxTopOffset: {
       reducer(state, action: PayloadAction<{ orientation: Orientation; top: number | null }>) {
         editActive(state, (screen) => {
-          screen.box.topOffset = { ...screen.box.topOffset, [action.payload.orientation]: action.payload.top };
+          const box = part(screen.box);
+          const topOffset = { ...part(box.topOffset), [action.payload.orientation]: action.payload.top };
+          screen.box = { ...box, topOffset } as BoxRecord;
         });
       },
       prepare: (orientation: Orientation, top: number | null) => ({ payload: { orientation, top } }),
     },
     setText(state, action: PayloadAction<Partial<TextRecord>>) {
       editActive(state, (screen) => {
-        screen.text = { ...screen.text, ...action.payload };
+        screen.text = { ...part(screen.text), ...action.payload } as TextRecord;
       });
     },
     setSnow(state, action: PayloadAction<boolean>) {
       editActive(state, (screen) => {
-        screen.snow = { ...screen.snow, enabled: action.payload };
+        screen.snow = { ...part(screen.snow), enabled: action.payload };
       });
     },
     setTree(state, action: PayloadAction<string | null>) {
       editActive(state, (screen) => {
-        const advent = (screen[ADVENT_YEAR_KEY] ??= {});
+        if (!isRecord(screen[ADVENT_YEAR_KEY])) screen[ADVENT_YEAR_KEY] = {};
+        const advent = screen[ADVENT_YEAR_KEY]!;
         if (action.payload === null) delete advent.tree;
         else advent.tree = { id: action.payload, dimensions: advent.tree?.dimensions ?? {} };
       });
@@ -73,7 +92,8 @@ export const countdownSlice = createSlice({
       reducer(state, action: PayloadAction<{ orientation: Orientation; dimensions: TreeDimensions }>) {
         editActive(state, (screen) => {
           const tree = screen[ADVENT_YEAR_KEY]?.tree;
-          if (tree) tree.dimensions = { ...tree.dimensions, [action.payload.orientation]: action.payload.dimensions };
+          if (isRecord(tree))
+            tree.dimensions = { ...tree.dimensions, [action.payload.orientation]: action.payload.dimensions };
         });
       },
       prepare: (orientation: Orientation, dimensions: TreeDimensions) => ({ payload: { orientation, dimensions } }),
@@ -81,9 +101,9 @@ export const countdownSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(deleteTree, (state, action) => {
-      for (const screen of state.screens) {
+      for (const screen of Array.isArray(state.screens) ? state.screens.filter(isScreen) : []) {
         const advent = screen[ADVENT_YEAR_KEY];
-        if (advent?.tree?.id === action.payload) delete advent.tree;
+        if (isRecord(advent) && isRecord(advent.tree) && advent.tree.id === action.payload) delete advent.tree;
       }
     });
   },

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import { hapticImpact } from '../../core/device';
 import { Checkbox } from './Checkbox';
 import './settingRow.css';
 
@@ -15,8 +16,15 @@ export function SettingToggleRow({ title, description, checked, onChange, disabl
   const id = useId();
   const titleId = `${id}-title`;
   const descriptionId = `${id}-description`;
-  // The texts are a wider touch target for the box; the keyboard and screen readers use the box itself.
-  const toggleFromText = onChange && !disabled ? () => onChange(!checked) : undefined;
+  // The texts are a wider touch target for the box, with its tap of the phone; the keyboard and
+  // screen readers use the box itself.
+  const toggleFromText =
+    onChange && !disabled
+      ? () => {
+          onChange(!checked);
+          void hapticImpact({ weight: 'light' });
+        }
+      : undefined;
   return (
     <div className="setting-row setting-toggle-row">
       <div className="setting-row-texts" onClick={toggleFromText}>

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
+import { useRef, useState, useSyncExternalStore, type ChangeEvent, type ReactNode } from 'react';
 import { appSettings } from '../../core/config/appSettings';
 import { Address, Button, ButtonLink, Icon, ScreenFrame, Touchable, useGlobalModals } from '../../core/frame';
 import { useTranslation } from '../../core/localisation';
@@ -94,9 +94,14 @@ export function SettingsScreen() {
   const [pendingTarget, setPendingTarget] = useState<number | null>(null);
   const platform = getPlatformId();
 
+  // A second tap while the first is still being answered (permission, question) would tell the outcome twice.
+  const notificationChange = useRef<Promise<void> | null>(null);
   const changeNotifications = (enabled: boolean) => {
-    void NotificationService.onEnabledChange(enabled, (ok) => {
+    if (notificationChange.current) return;
+    notificationChange.current = NotificationService.onEnabledChange(enabled, (ok) => {
       if (!ok) void showAlert(translate('SETTINGS.NOTIFICATIONS'), translate('SETTINGS.NOTIFICATIONS_NO_PERMISSION'));
+    }).finally(() => {
+      notificationChange.current = null;
     });
   };
 

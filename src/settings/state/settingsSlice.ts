@@ -1,4 +1,4 @@
-import { DEFAULT_TARGET_DAY, isDayOfDecember } from './targetDay';
+import { DEFAULT_TARGET_DAY, isTargetDay } from './targetDay';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { defaultSettings } from './defaults';
 import type { DarkModeChoice } from './types';
@@ -10,9 +10,9 @@ export const settingsSlice = createSlice({
     setDarkMode(state, action: PayloadAction<DarkModeChoice>) {
       state.darkMode = action.payload;
     },
-    // The countdown aims at a day of December; anything else aims at the 25th, as a restored record would.
+    // The countdown aims at the 24th or the 25th; anything else aims at the 25th, as a restored record would.
     setCountdownTarget(state, action: PayloadAction<number>) {
-      state.countdownTarget = isDayOfDecember(action.payload) ? action.payload : DEFAULT_TARGET_DAY;
+      state.countdownTarget = isTargetDay(action.payload) ? action.payload : DEFAULT_TARGET_DAY;
     },
   },
 });

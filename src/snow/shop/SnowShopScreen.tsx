@@ -37,7 +37,8 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
     SnowShopService.buy(item.id, section);
     if (!SnowShopService.isUnlocked(item.id)) return;
     if (!matchReducedMotion()?.matches) {
-      pictureRef.current?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
+      // The picture itself turns; the panel behind it (the night sky of the snowflakes) stays put.
+      pictureRef.current?.firstElementChild?.animate([{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }], {
         duration: SPIN_MS,
         easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)',
       });
@@ -46,7 +47,8 @@ function ShopTile({ section, item, spendable }: { section: SnowShopSection; item
 
   return (
     <Touchable
-      as="button"
+      // Not a native button: a disabled one drops the keyboard's focus to the page the moment it is bought.
+      as="div"
       haptic
       className={clsx('snow-shop__tile', bought && 'is-bought', !bought && !affordable && 'is-too-dear')}
       disabled={bought || !affordable}
@@ -101,12 +103,13 @@ export function SnowShopScreen() {
         type: 'custom',
         element: (
           <span className="snow-shop__balance-slot">
-            <span
-              className="snow-shop__balance"
-              aria-label={translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}
-            >
-              <span className="icon-color icon-color-snow-coin" aria-hidden="true" />
+            {/* A label on a plain span is not read out: the spoken text stands beside the one shown. */}
+            <span className="snow-shop__balance" aria-hidden="true">
+              <span className="icon-color icon-color-snow-coin" />
               <span className="snow-shop__balance-amount">{formatNumber(spendable, language)}</span>
+            </span>
+            <span className="tw-visually-hidden">
+              {translate('ADVENT.SNOW.SHOP.BALANCE', { count: formatNumber(spendable, language) })}
             </span>
           </span>
         ),

@@ -4,7 +4,7 @@ import { useTranslation } from '../../core/localisation';
 import { appStore, useAppSelector } from '../../core/store';
 import { selectTreeById, selectTrees, type DecorationRef, type TreeDecoration } from '../state';
 import { newRandomId } from '../model/newRandomId';
-import { BASE_TREE_WIDTH, treeBackgroundColor } from '../model/treeCatalogue';
+import { BASE_TREE_WIDTH, treeBackgroundColor, treeBackgroundTextTone } from '../model/treeCatalogue';
 import { decorationSize, UNLOADED_TREE_METRICS, type TreeMetrics } from '../model/treeMetrics';
 import { backgroundColorOf, isPlacedDecoration, treeDecorations } from '../model/treeRecords';
 import { TreeService } from '../model/TreeService';
@@ -184,10 +184,32 @@ export function TreeEditor({ treeId }: { treeId: string }) {
     [save],
   );
 
+  // The focus stays on the tree: on the decoration that takes the removed one's place, or, once
+  // none is left, on the current tab.
+  const refocusAt = useRef<number | null>(null);
+  const placedElements = () => [...(areaRef.current?.querySelectorAll<HTMLElement>('.placed-decoration') ?? [])];
+
   const removeByKeyboard = useCallback(
-    (id: string) => save(decorationsRef.current.filter((decoration) => decoration.id !== id)),
+    (id: string) => {
+      refocusAt.current = Math.max(
+        0,
+        placedElements().findIndex((element) => element.dataset.decorationId === id),
+      );
+      save(decorationsRef.current.filter((decoration) => decoration.id !== id));
+    },
     [save],
   );
+
+  useEffect(() => {
+    const index = refocusAt.current;
+    if (index === null) return;
+    refocusAt.current = null;
+    const placed = placedElements();
+    const next =
+      placed[Math.min(index, placed.length - 1)] ??
+      areaRef.current?.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]');
+    next?.focus();
+  }, [decorations]);
 
   useEffect(() => {
     if (moving) placeFloating(floatingRef.current, positionRef.current);
@@ -229,6 +251,8 @@ export function TreeEditor({ treeId }: { treeId: string }) {
       ref={areaRef}
       className="tree-editor"
       data-moving={moving !== null}
+      // The screen's title floats over this colour and takes its tone (treeScreens.css).
+      data-text-tone={treeBackgroundTextTone(backgroundColorOf(tree))}
       style={{ backgroundColor: treeBackgroundColor(backgroundColorOf(tree)) }}
     >
       <div className="tree-editor__tree">

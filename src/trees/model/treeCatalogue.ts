@@ -1,4 +1,5 @@
 import { ChallengeService } from '../../challenges';
+import { readableTextOn } from '../../core/color';
 import { appStore } from '../../core/store';
 import { isSnowShopItemUnlocked } from '../../snow/state';
 
@@ -182,4 +183,14 @@ export function availableKeys(section: Record<string, { isAvailable: Availabilit
 export function treeBackgroundColor(key: unknown): string {
   const found = has(TREE_CATALOGUE.colors, key) ? TREE_CATALOGUE.colors[key as string] : undefined;
   return found?.color ?? 'var(--color-background)';
+}
+
+/**
+ * Whether text over a tree's background reads best `light` or `dark`; none for the app's own
+ * background, over which the app's text colour already reads.
+ */
+export function treeBackgroundTextTone(key: unknown): 'light' | 'dark' | undefined {
+  const found = has(TREE_CATALOGUE.colors, key) ? TREE_CATALOGUE.colors[key as string] : undefined;
+  if (!found?.color) return undefined;
+  return readableTextOn(found.color) === '#ffffff' ? 'light' : 'dark';
 }

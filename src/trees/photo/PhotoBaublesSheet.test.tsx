@@ -45,3 +45,13 @@ describe('the photo baubles sheet', () => {
     expect(noteText).toBe(note ? 'MY_TREE.CUSTOM.MAX {"max":12}' : null);
   });
 });
+
+describe('the delete buttons', () => {
+  it('name each photo bauble by its place, as the palette does', () => {
+    showSheet(3);
+    const names = [...document.querySelectorAll('.photo-baubles-sheet__delete')].map((button) =>
+      button.getAttribute('aria-label'),
+    );
+    expect(names).toEqual([1, 2, 3].map((number) => `MY_TREE.CUSTOM.DELETE_NUMBERED {"number":${number}}`));
+  });
+});

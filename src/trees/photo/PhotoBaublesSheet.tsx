@@ -43,13 +43,13 @@ export function PhotoBaublesSheet({ isOpen, onClose, onAdd }: PhotoBaublesSheetP
     >
       <h2 id={titleId}>{translate('MY_TREE.CUSTOM.TITLE')}</h2>
       <div className="photo-baubles-sheet__grid">
-        {records.map((record) => (
+        {records.map((record, index) => (
           <div key={record.id} className="photo-baubles-sheet__item">
             <PhotoBauble id={record.id} size={80} />
             <Touchable
               className="photo-baubles-sheet__delete"
               onPress={() => void askToDelete(record.id)}
-              aria-label={translate('MY_TREE.CUSTOM.DELETE_TITLE')}
+              aria-label={translate('MY_TREE.CUSTOM.DELETE_NUMBERED', { number: index + 1 })}
             >
               <Icon name="delete" />
             </Touchable>

@@ -3,7 +3,7 @@ import { isRecord } from '../../core/isRecord';
 import { withFields } from '../../core/normaliseRecord';
 import { defaultTrees } from './defaults';
 import { isPhotoBaublePath } from './photoBaublePath';
-import type { CustomDecorationRecord, TreeRecord, TreesState } from './types';
+import type { CustomDecorationRecord, TreeDecoration, TreeRecord, TreesState } from './types';
 
 const PhotoBauble = v.object({ id: v.string(), path: v.custom<string>(isPhotoBaublePath), shape: v.string() });
 
@@ -17,13 +17,29 @@ function keepEntries<T>(list: unknown, keep: (entry: unknown) => entry is T): T[
 }
 
 /**
+ * A tree whose decorations are all records; a list that is no list holds none. A tree stored
+ * without the field keeps it absent.
+ */
+function normaliseTree(tree: TreeRecord): TreeRecord {
+  if (tree.decorations === undefined) return tree;
+  return withFields(tree, { decorations: keepEntries(tree.decorations, isRecord) as TreeDecoration[] });
+}
+
+/** Each tree through `normaliseTree`; the same list when every tree comes back as it was. */
+function normaliseTreeList(trees: TreeRecord[]): TreeRecord[] {
+  const checked = trees.map(normaliseTree);
+  return checked.every((tree, index) => tree === trees[index]) ? trees : checked;
+}
+
+/**
  * The trees part of a restored advent record, well-formed: trees without an id and photo baubles
- * whose file is not one of the app's own are left out, as the screens would skip them.
+ * whose file is not one of the app's own are left out, as the screens would skip them, and so are
+ * decorations that are no record.
  */
 export function normaliseTrees(restored: unknown): TreesState {
   if (!isRecord(restored)) return defaultTrees();
   return withFields(restored, {
-    trees: keepEntries(restored.trees, isTree),
+    trees: normaliseTreeList(keepEntries(restored.trees, isTree)),
     customDecorations: keepEntries(restored.customDecorations, isPhotoBauble),
   }) as unknown as TreesState;
 }
