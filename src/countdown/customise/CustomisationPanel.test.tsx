@@ -148,7 +148,7 @@ describe('CustomisationPanel: height reports', () => {
       },
     );
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return heights.get(this.className) ?? 0;
+      return heights.get(this.classList[0] ?? '') ?? 0;
     });
   });
   afterEach(() => vi.unstubAllGlobals());
