@@ -34,10 +34,17 @@ const CLASHING_ARTICLES: Record<string, RegExp> = {
   it: /\bl[’']Play Store|\b(il|sul|del|dal|al|nel) App Store/,
 };
 
+/** A text with passages for one platform as that platform shows it. */
+const onPlatform = (text: string, platform: 'ANDROID' | 'IOS') =>
+  text.replace(/\[(ANDROID|IOS)_ONLY\](.*?)\[\/\1_ONLY\]/g, (_passage, only: string, inner: string) =>
+    only === platform ? inner : '',
+  );
+
 describe.each(Object.keys(CLASHING_ARTICLES))('the %s texts that name the phone’s store', (code) => {
   it.each(['Play Store', 'App Store'])('read well with the %s', (store) => {
     const locale = readLocale(code);
     const texts = [
+      onPlatform(lookUp(locale, 'SETTINGS.LEAVE_A_REVIEW_DETAIL'), store === 'Play Store' ? 'ANDROID' : 'IOS'),
       lookUp(locale, 'CALENDAR.GIFT_UPDATE_APP').replace('{{appStore}}', store),
       ...['SPREAD_THE_JOY', 'MERRY_CHRISTMAS'].map((id) =>
         lookUp(locale, `ADVENT.CONTENT_2026.${id}.description`).replaceAll('[APP_STORE_NAME]', store),
