@@ -5,7 +5,7 @@ import { useTranslation } from '../../core/localisation';
 import { alertDialog, confirmDialog, getPlatformId, openExternalUrl, Util } from '../../core/phone';
 import { logger } from '../../core/log';
 import { appStore, useAppSelector } from '../../core/store';
-import { settingsActions, type DarkModeChoice } from '../state';
+import { settingsActions, TARGET_DAYS, type DarkModeChoice } from '../state';
 import { deviceInfo } from '../../core/device/deviceInfo';
 import { NotificationService } from '../../notifications';
 import { SettingToggleRow } from '../controls';
@@ -22,7 +22,6 @@ const DARK_MODE_CHOICES: readonly { value: DarkModeChoice; key: string }[] = [
   { value: 'auto', key: 'SETTINGS.DARK_MODE_AUTO' },
   { value: 'always', key: 'SETTINGS.DARK_MODE_ALWAYS' },
 ];
-const TARGET_DAYS = [24, 25] as const;
 
 /** Failures of the phone's own dialogs must not break the screen. */
 const showAlert = (title: string, message: string) =>
