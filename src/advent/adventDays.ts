@@ -55,30 +55,31 @@ export const getDayNumber = (id: unknown): number | undefined =>
 
 export type FeatureEndKey = 'VIEW_CARDS' | 'PUT_UP_TREE' | 'LET_IT_SNOW' | 'CHALLENGES' | 'PLAY_A_GAME';
 
-const lastMinuteOf = (year: number, month: number, day: number) => (): Date => new Date(year, month, day, 23, 59, 0);
-const endOfDecember = lastMinuteOf(CONTENT_YEAR, 11, 31);
-
-const FEATURE_ENDS: Readonly<Record<FeatureEndKey, () => Date>> = {
-  VIEW_CARDS: lastMinuteOf(CONTENT_YEAR + 1, 0, 31),
-  PUT_UP_TREE: endOfDecember,
-  LET_IT_SNOW: endOfDecember,
-  CHALLENGES: endOfDecember,
-  PLAY_A_GAME: endOfDecember,
-};
+const lastMinuteOf = (year: number, month: number, day: number): Date => new Date(year, month, day, 23, 59, 0);
+const endOfDecember = (): Date => lastMinuteOf(CONTENT_YEAR, 11, 31);
 
 /**
  * Device-local moments at which seasonal features stop; a feature is usable only strictly before.
  * Made from local date parts on each reading, so the end falls on the same calendar day in every
  * time zone, also in one the phone moves to while the app runs.
  */
-export const FEATURE_END_DATES: Readonly<Record<FeatureEndKey, Date>> = Object.freeze(
-  Object.defineProperties(
-    {} as Record<FeatureEndKey, Date>,
-    Object.fromEntries(
-      Object.entries(FEATURE_ENDS).map(([key, end]) => [key, { get: end, enumerable: true }]),
-    ) as PropertyDescriptorMap,
-  ),
-);
+export const FEATURE_END_DATES: Readonly<Record<FeatureEndKey, Date>> = Object.freeze({
+  get VIEW_CARDS() {
+    return lastMinuteOf(CONTENT_YEAR + 1, 0, 31);
+  },
+  get PUT_UP_TREE() {
+    return endOfDecember();
+  },
+  get LET_IT_SNOW() {
+    return endOfDecember();
+  },
+  get CHALLENGES() {
+    return endOfDecember();
+  },
+  get PLAY_A_GAME() {
+    return endOfDecember();
+  },
+});
 
 export interface FeatureRule {
   /** Opening this day's gift, or any later one up to the target day, switches the feature on. */
