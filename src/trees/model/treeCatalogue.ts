@@ -179,10 +179,13 @@ export function availableKeys(section: Record<string, { isAvailable: Availabilit
   return Object.keys(section).filter((key) => section[key].isAvailable());
 }
 
+/** The catalogue's colour for a stored background key; none for `default` or unknown keys. */
+const catalogueBackground = (key: unknown): string | undefined =>
+  (has(TREE_CATALOGUE.colors, key) ? TREE_CATALOGUE.colors[key as string].color : null) ?? undefined;
+
 /** The background colour for a stored key; the app's own background for `default` or unknown keys. */
 export function treeBackgroundColor(key: unknown): string {
-  const found = has(TREE_CATALOGUE.colors, key) ? TREE_CATALOGUE.colors[key as string] : undefined;
-  return found?.color ?? 'var(--color-background)';
+  return catalogueBackground(key) ?? 'var(--color-background)';
 }
 
 /**
@@ -190,7 +193,7 @@ export function treeBackgroundColor(key: unknown): string {
  * background, over which the app's text colour already reads.
  */
 export function treeBackgroundTextTone(key: unknown): 'light' | 'dark' | undefined {
-  const found = has(TREE_CATALOGUE.colors, key) ? TREE_CATALOGUE.colors[key as string] : undefined;
-  if (!found?.color) return undefined;
-  return readableTextOn(found.color) === '#ffffff' ? 'light' : 'dark';
+  const colour = catalogueBackground(key);
+  if (!colour) return undefined;
+  return readableTextOn(colour) === '#ffffff' ? 'light' : 'dark';
 }
